@@ -1,0 +1,15 @@
+import channel from './channel.json';
+
+/**
+ * The build's channel configuration. The addresses and the Facebook application id are
+ * build-time settings (see the README); the defaults are the production hosts.
+ */
+export const channelBuildConfig = Object.freeze({
+  id: channel.id,
+  bundleId: channel.bundleId,
+  channelname: channel.channelname,
+  facebookID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  graphqlApi: process.env.EXPO_PUBLIC_GRAPHQL_API ?? 'https://api.velmo.tv/v3/graphql',
+  graphqlChannelId: channel.graphqlChannelId,
+  url: process.env.EXPO_PUBLIC_CHANNEL_URL ?? 'https://www.velmo.tv',
+});

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Builds the web preview, starts the stand-in platform on 127.0.0.1 and serves the app from it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+port="${PORT:-8787}"
+echo "Building the web preview against http://127.0.0.1:${port}/v3/graphql…"
+EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_GRAPHQL_API="http://127.0.0.1:${port}/v3/graphql" \
+  npx expo export --platform web --output-dir dist/web --clear
+echo
+echo "Open http://127.0.0.1:${port}/ in a browser (add ?tv=1 for the TV layout). Ctrl-C stops."
+PORT="$port" STATIC_DIR=dist/web exec npx tsx server/main.ts

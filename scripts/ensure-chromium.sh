@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# The browser tests drive Debian's Chromium; install it when missing and allowed to.
+set -euo pipefail
+if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
+for name in chromium chromium-browser google-chrome; do
+  if command -v "$name" >/dev/null 2>&1; then exit 0; fi
+done
+if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+  echo "Installing Debian's chromium for the browser tests…"
+  apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  exit 0
+fi
+echo "The browser tests need Chromium. Install it (Debian: sudo apt-get install chromium)" >&2
+echo "or point CHROMIUM_PATH at a Chromium or Chrome binary, then run npm test again." >&2
+exit 1

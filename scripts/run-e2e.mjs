@@ -1,0 +1,31 @@
+#!/usr/bin/env node
+// Builds the web preview against the stand-in's test port, then runs the browser tests.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = process.env.E2E_PORT ?? '4317';
+const outDir = path.join(root, 'dist', 'web-e2e');
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}
+
+if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_GRAPHQL_API: `http://127.0.0.1:${port}/v3/graphql`,
+  });
+}
+
+const tests = fs
+  .readdirSync(path.join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => path.join('e2e', name));
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], { E2E_PORT: port });

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# The whole check, cheapest level first: types, lint, unit and component tests,
+# integration tests against the stand-in platform, browser tests against the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+
+step() { printf '\n=== %s ===\n' "$1"; }
+step "typecheck" && npx tsc --noEmit -p tsconfig.json
+step "lint" && npx eslint . --max-warnings=0
+step "unit and component tests" && npx jest --selectProjects unit --ci
+step "integration tests" && npx jest --selectProjects integration --ci --runInBand
+step "end-to-end tests" && node scripts/run-e2e.mjs

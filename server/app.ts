@@ -1,0 +1,320 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { executeOperation, type GraphqlRequestBody, type RequestContext } from './graphql';
+import { RequestLog } from './requestLog';
+import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
+import { parseEnvelope, type RecordedEvent } from './sentrySink';
+import { PlatformStore } from './store';
+
+export const GRAPHQL_PATH = '/v3/graphql';
+export const CHANNEL_ID = 'velmo';
+const MAX_BATCH = 50;
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const CHANNEL_LOGO = path.join(__dirname, '..', 'channels', CHANNEL_ID, 'assets', 'logo.png');
+
+export interface ServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the app's web build, served at "/". */
+  staticDir?: string;
+}
+
+export interface StandInServer {
+  url: string;
+  port: number;
+  scenario: Scenario;
+  log: RequestLog;
+  sentryEvents: RecordedEvent[];
+  store: PlatformStore;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function setCors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', 'content-type, channelid, authorization, drmtype, mediaid, x-sentry-auth');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.end(JSON.stringify(body));
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpFailure(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpFailure(400, `Bad request: ${what} is not valid JSON`);
+  }
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startServer(options: ServerOptions = {}): Promise<StandInServer> {
+  const host = options.host ?? '127.0.0.1';
+  const log = new RequestLog();
+  const sentryEvents: RecordedEvent[] = [];
+  const state = { scenario: defaultScenario(), store: new PlatformStore() };
+  let origin = '';
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, text: string): Promise<void> {
+    const channel = headerText(req.headers.channelid);
+    if (channel !== CHANNEL_ID) {
+      throw new HttpFailure(
+        400,
+        channel ? `Unknown channel "${channel}": this platform serves "${CHANNEL_ID}"` : 'Missing channelid header',
+      );
+    }
+    if (req.method !== 'POST') {
+      throw new HttpFailure(405, 'GraphQL requests are POSTed as JSON');
+    }
+    const body = parseJson(text, 'the GraphQL request');
+    const batched = Array.isArray(body);
+    const operations = (batched ? body : [body]) as GraphqlRequestBody[];
+    if (operations.length === 0 || operations.length > MAX_BATCH) {
+      throw new HttpFailure(400, `Bad request: a batch holds 1 to ${MAX_BATCH} operations`);
+    }
+    const { scenario } = state;
+    if (scenario.delayMs > 0) {
+      await delay(scenario.delayMs);
+    }
+    if (scenario.dropConnection) {
+      req.socket.destroy();
+      return;
+    }
+    if (scenario.httpStatus) {
+      res.statusCode = scenario.httpStatus;
+      res.setHeader('Content-Type', 'text/plain');
+      res.end('Internal Server Error');
+      return;
+    }
+    const context: RequestContext = {
+      token: headerText(req.headers.authorization) || undefined,
+      origin,
+      scenario,
+      store: state.store,
+    };
+    const results = await Promise.all(operations.map((operation) => executeOperation(operation, context)));
+    sendJson(res, 200, batched ? results : results[0]);
+  }
+
+  function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, text: string): void {
+    const route = `${req.method} ${url.pathname}`;
+    switch (route) {
+      case 'GET /__control/log':
+        sendJson(res, 200, log.list(url.searchParams.get('path') ?? undefined));
+        return;
+      case 'DELETE /__control/log':
+        log.clear();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'GET /__control/scenario':
+        sendJson(res, 200, state.scenario);
+        return;
+      case 'POST /__control/scenario':
+        try {
+          applyScenarioPatch(state.scenario as unknown as Record<string, unknown>, parseJson(text, 'the scenario'));
+        } catch (failure) {
+          throw failure instanceof HttpFailure ? failure : new HttpFailure(400, (failure as Error).message);
+        }
+        sendJson(res, 200, state.scenario);
+        return;
+      case 'POST /__control/reset':
+        reset();
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'GET /__control/sentry-events':
+        sendJson(res, 200, sentryEvents);
+        return;
+      case 'POST /__control/tokens': {
+        const body = parseJson(text, 'the token') as { token?: unknown; userId?: unknown };
+        if (typeof body.token !== 'string' || typeof body.userId !== 'number') {
+          throw new HttpFailure(400, 'Bad request: give a "token" text and a "userId" number');
+        }
+        state.store.tokens.set(body.token, body.userId);
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      default:
+        throw new HttpFailure(404, `No control route ${route}`);
+    }
+  }
+
+  function handleEnvelope(res: ServerResponse, text: string): void {
+    try {
+      sentryEvents.push(...parseEnvelope(text));
+    } catch {
+      throw new HttpFailure(400, 'Bad request: not a crash-report envelope');
+    }
+    sendJson(res, 200, {});
+  }
+
+  function serveFile(res: ServerResponse, file: string): boolean {
+    if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      return false;
+    }
+    res.statusCode = 200;
+    res.setHeader('Content-Type', CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
+    fs.createReadStream(file).pipe(res);
+    return true;
+  }
+
+  function serveStatic(res: ServerResponse, pathname: string): void {
+    const root = options.staticDir ? path.resolve(options.staticDir) : undefined;
+    if (!root) {
+      throw new HttpFailure(404, 'No web build is served here');
+    }
+    const target = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+    // Never serve anything outside the build folder.
+    if (target !== root && !target.startsWith(root + path.sep)) {
+      throw new HttpFailure(404, 'Not found');
+    }
+    if (serveFile(res, target) || serveFile(res, path.join(target, 'index.html'))) {
+      return;
+    }
+    // Paths of the app's own routes fall back to the page, files do not.
+    if (!path.extname(target) && serveFile(res, path.join(root, 'index.html'))) {
+      return;
+    }
+    throw new HttpFailure(404, 'Not found');
+  }
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', origin || 'http://127.0.0.1');
+    const text = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
+    if (!url.pathname.startsWith('/__control/')) {
+      let body: unknown = text;
+      try {
+        body = text ? JSON.parse(text) : undefined;
+      } catch {
+        body = text;
+      }
+      log.add({ method: req.method ?? '', path: url.pathname + url.search, headers: req.headers, body, time: Date.now() });
+    }
+    setCors(res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    if (url.pathname === GRAPHQL_PATH) {
+      await handleGraphql(req, res, text);
+    } else if (url.pathname.startsWith('/__control/')) {
+      handleControl(req, res, url, text);
+    } else if (/^\/api\/[^/]+\/envelope\/?$/.test(url.pathname) && req.method === 'POST') {
+      handleEnvelope(res, text);
+    } else if (url.pathname === '/cdn/date-time.json') {
+      // The app reads the server clock from the Date header.
+      res.setHeader('Cache-Control', 'no-store');
+      sendJson(res, 200, {});
+    } else if (url.pathname === '/cdn/settings/channel-logo.png') {
+      serveFile(res, CHANNEL_LOGO);
+    } else if (url.pathname.startsWith('/analytics/') && req.method === 'POST') {
+      sendJson(res, 200, { ok: true });
+    } else if (url.pathname === '/ga/collect') {
+      res.statusCode = 200;
+      res.setHeader('Content-Type', 'image/gif');
+      res.end();
+    } else {
+      serveStatic(res, url.pathname);
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((failure: unknown) => {
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      const status = failure instanceof HttpFailure ? failure.status : 500;
+      const message = failure instanceof Error ? failure.message : 'Internal error';
+      setCors(res);
+      sendJson(res, status, { errors: [{ message }] });
+    });
+  });
+
+  function reset(): void {
+    state.scenario = defaultScenario();
+    state.store = new PlatformStore();
+    log.clear();
+    sentryEvents.length = 0;
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${host}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    get scenario() {
+      return state.scenario;
+    },
+    get store() {
+      return state.store;
+    },
+    log,
+    sentryEvents,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

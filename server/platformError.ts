@@ -1,0 +1,13 @@
+/** A failure the platform reports with its coded message, e.g. "2010: rest_api.global.invalid_auth_token". */
+export class PlatformError extends Error {
+  readonly code: number;
+  readonly originalMessage: string;
+
+  constructor(code: number, key: string) {
+    super(`${code}: ${key}`);
+    this.code = code;
+    this.originalMessage = this.message;
+  }
+}
+
+export const INVALID_AUTH_TOKEN = () => new PlatformError(2010, 'rest_api.global.invalid_auth_token');

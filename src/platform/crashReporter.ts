@@ -1,0 +1,43 @@
+import * as Sentry from '@sentry/react-native';
+
+export interface CrashReporterOptions {
+  dsn: string;
+  release: string;
+  enableNative: boolean;
+  environment: string;
+}
+
+export interface CrashBreadcrumb {
+  category: string;
+  message: string;
+  data?: Record<string, unknown>;
+}
+
+/** The crash-reporting client as the app uses it. */
+export interface CrashReporter {
+  init(options: CrashReporterOptions): Promise<void>;
+  setTag(name: string, value: string): void;
+  /** Captures the error and answers the event id the service will know it by. */
+  captureException(error: Error): string;
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+}
+
+export const crashReporter: CrashReporter = {
+  async init(options) {
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      environment: options.environment,
+      enableNative: options.enableNative,
+      // Only failures are reported; no performance tracing or session tracking.
+      tracesSampleRate: 0,
+      enableAutoSessionTracking: false,
+    });
+    if (!Sentry.getClient()) {
+      throw new Error('The crash reporter did not start');
+    }
+  },
+  setTag: (name, value) => Sentry.setTag(name, value),
+  captureException: (error) => Sentry.captureException(error),
+  addBreadcrumb: ({ category, message, data }) => Sentry.addBreadcrumb({ level: 'info', category, message, data }),
+};

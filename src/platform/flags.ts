@@ -1,0 +1,11 @@
+import { Platform } from 'react-native';
+
+/** Facts about the running platform, fixed when this module loads. */
+export const OS_NAME: string = Platform.OS;
+export const IS_TV: boolean = Platform.isTV === true;
+export const IS_PAD: boolean = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
+
+/** True while the app runs under an automated test harness. */
+export function isAutomatedTestRun(): boolean {
+  return Platform.isTesting === true;
+}

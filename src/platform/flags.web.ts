@@ -1,0 +1,21 @@
+/**
+ * The web preview stands in for every device kind. `?tv=1` in the address shows the TV layout,
+ * so TV variants can be looked at and tested in a browser.
+ */
+function readTvParameter(): boolean {
+  try {
+    const search = typeof window !== 'undefined' && window.location ? window.location.search : '';
+    return new URLSearchParams(search).get('tv') === '1';
+  } catch {
+    return false;
+  }
+}
+
+export const OS_NAME: string = 'web';
+export const IS_TV: boolean = readTvParameter();
+export const IS_PAD = false;
+
+/** The browser preview is never an automated run of the native test harness. */
+export function isAutomatedTestRun(): boolean {
+  return false;
+}

@@ -1,0 +1,27 @@
+import { channelBuildConfig } from '@channel/config';
+import { Platform } from 'react-native';
+
+import { Platforms } from '../constants/constants';
+
+export interface ChannelConfig {
+  /** Channel id; also the app's URL scheme. */
+  readonly id: string;
+  readonly bundleId: string;
+  readonly channelname: string;
+  readonly facebookID: string;
+  /** The GraphQL endpoint. */
+  readonly graphqlApi: string;
+  /** Sent as the `channelid` header of every GraphQL request. */
+  readonly graphqlChannelId: string;
+  readonly url: string;
+  readonly timelineDisabled?: boolean;
+  readonly useCategoryWithImage?: boolean;
+  readonly hideWelcomeScreen?: boolean;
+  readonly disableLoginPage?: boolean;
+}
+
+/** The build's channel configuration, copied once from the channel folder. */
+export const channelConfig: ChannelConfig = Object.freeze({ ...channelBuildConfig });
+
+export const IS_IOS: boolean = Platform.OS === Platforms.ios;
+export const IS_ANDROID: boolean = Platform.OS === Platforms.android;

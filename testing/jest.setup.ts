@@ -1,0 +1,12 @@
+// Shipped mocks of the native libraries first, then small fakes for what ships none.
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
+if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
+  (globalThis as { navigator?: unknown }).navigator = { userAgent: 'node.js (jest)', product: 'ReactNative' };
+}

@@ -1,0 +1,32 @@
+import { startServer, type StandInServer } from '../server/app';
+
+/**
+ * Starts the stand-in platform for one test file and points the app's GraphQL address at it.
+ * Call before the app modules that build the client are loaded (require them afterwards).
+ */
+export async function startStandIn(): Promise<StandInServer> {
+  const server = await startServer({ port: 0 });
+  process.env.EXPO_PUBLIC_GRAPHQL_API = `${server.url}/v3/graphql`;
+  return server;
+}
+
+export interface LoggedOperation {
+  operationName?: string;
+  variables?: Record<string, unknown>;
+  query?: string;
+}
+
+/** The GraphQL POSTs the stand-in received, each with its operations. */
+export function graphqlPosts(server: StandInServer) {
+  return server.log
+    .list('/v3/graphql')
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => ({
+      headers: entry.headers,
+      time: entry.time,
+      batched: Array.isArray(entry.body),
+      operations: (Array.isArray(entry.body) ? entry.body : [entry.body]) as LoggedOperation[],
+    }));
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
