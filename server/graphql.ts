@@ -66,7 +66,7 @@ function dsnFor(context: RequestContext): string | null {
     return sentry.dsn;
   }
   const url = new URL(context.origin);
-  return `${url.protocol}//velmo-public-key@${url.host}/1`;
+  return `${url.protocol}//velmoPublicKey@${url.host}/1`;
 }
 
 function settingsFor(context: RequestContext) {

@@ -23,7 +23,7 @@ describe('core documents', () => {
       'mutation updateClientAuthToken($authToken: String) {\n' +
         '  updateClientAuthToken(authToken: $authToken) @client {\n    __typename\n  }\n}',
     ],
-  ])('%s prints as the platform's operation', (_name, document, expected) => {
+  ])('%s prints as the platform operation', (_name, document, expected) => {
     expect(print(document)).toBe(expected);
   });
 

@@ -1,0 +1,118 @@
+import { startServer, type StandInServer } from './app';
+import { parseEnvelope } from './sentrySink';
+
+const nodeFetch = globalThis.fetch;
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const post = (body: string, headers: Record<string, string> = { channelid: 'velmo' }) =>
+  nodeFetch(`${server.url}/v3/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+
+const COUNT = '{ mediaList(limit: 1) { resultCount } }';
+
+describe('GraphQL endpoint', () => {
+  it('answers a batch in order and a single operation as a record', async () => {
+    const batch = await post(JSON.stringify([{ query: COUNT }, { query: '{ settings { hostname } }' }]));
+    const results = await batch.json();
+    expect(results).toHaveLength(2);
+    expect(results[1].data.settings.hostname).toBe(server.url);
+    const single = await (await post(JSON.stringify({ query: COUNT }))).json();
+    expect(single.data.mediaList.resultCount).toEqual(expect.any(Number));
+  });
+
+  it.each([
+    ['no channel header', JSON.stringify({ query: COUNT }), {}, 'Missing channelid header'],
+    ['another channel', JSON.stringify({ query: COUNT }), { channelid: 'other' }, 'Unknown channel "other"'],
+    ['a body that is no JSON', '{oops', { channelid: 'velmo' }, 'not valid JSON'],
+    ['an empty batch', '[]', { channelid: 'velmo' }, 'a batch holds'],
+  ])('refuses %s with a 400 and a clear message', async (_name, body, headers, message) => {
+    const response = await post(body, headers);
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0].message).toContain(message);
+  });
+
+  it('answers an operation without a query text with an error, and keeps serving', async () => {
+    const [bad, good] = await (await post(JSON.stringify([{ query: 42 }, { query: COUNT }]))).json();
+    expect(bad.errors[0].message).toContain('needs a "query" text');
+    expect(good.data.mediaList).toBeDefined();
+  });
+
+  it('reads the raw authorization header and answers an unknown token in the platform shape', async () => {
+    server.store.tokens.set('known', 1001);
+    const ask = (token: string) => post(JSON.stringify({ query: '{ userProfile { id } }' }), { channelid: 'velmo', authorization: token });
+    expect((await (await ask('known')).json()).data.userProfile.id).toBe(1001);
+    const unknown = await (await ask('Bearer known')).json();
+    expect(unknown.errors[0]).toMatchObject({
+      message: '2010: rest_api.global.invalid_auth_token',
+      originalMessage: '2010: rest_api.global.invalid_auth_token',
+      code: 2010,
+    });
+  });
+});
+
+describe('scenarios', () => {
+  const control = (body: unknown) =>
+    nodeFetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify(body) });
+
+  it('switches the settings and adds errors beside them', async () => {
+    await control({ settings: { appState: 'updateRequired', errorsBeside: [{ message: 'partial' }] } });
+    const query = 'query settings { settings { appState(deviceType: ios, versionNumberType: "1") } }';
+    const answer = await (await post(JSON.stringify({ operationName: 'settings', query }))).json();
+    expect(answer.data.settings.appState).toBe('updateRequired');
+    expect(answer.errors).toEqual([{ message: 'partial' }]);
+  });
+
+  it('answers a chosen operation with chosen errors', async () => {
+    await control({ operationErrors: { countIt: [{ message: '2011: x', originalMessage: '2011: x' }] } });
+    const answer = await (await post(JSON.stringify({ operationName: 'countIt', query: `query countIt ${COUNT}` }))).json();
+    expect(answer).toEqual({ data: null, errors: [{ message: '2011: x', originalMessage: '2011: x' }] });
+  });
+
+  it('refuses an unknown scenario field', async () => {
+    const response = await control({ settings: { nope: true } });
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors[0].message).toBe('unknown scenario.settings field "nope"');
+  });
+
+  it('fails with HTTP 500 or a dropped connection when asked', async () => {
+    await control({ httpStatus: 500 });
+    expect((await post(JSON.stringify({ query: COUNT }))).status).toBe(500);
+    await control({ httpStatus: null, dropConnection: true });
+    await expect(post(JSON.stringify({ query: COUNT }))).rejects.toThrow();
+  });
+});
+
+describe('web host and sinks', () => {
+  it('answers the clock with a Date header and serves the channel logo', async () => {
+    const clock = await nodeFetch(`${server.url}/cdn/date-time.json?t=1`);
+    expect(Date.parse(clock.headers.get('date') ?? '')).not.toBeNaN();
+    const logo = await nodeFetch(`${server.url}/cdn/settings/channel-logo.png`);
+    expect(logo.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('logs requests with method, path, headers, body and time', async () => {
+    await post(JSON.stringify({ query: COUNT }));
+    const [entry] = server.log.list('/v3/graphql');
+    expect(entry).toMatchObject({ method: 'POST', path: '/v3/graphql', body: { query: COUNT } });
+    expect(entry.headers.channelid).toBe('velmo');
+    expect(entry.time).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('keeps the events of a crash-report envelope and refuses garbage', async () => {
+    const envelope = [
+      JSON.stringify({ event_id: 'abc' }),
+      JSON.stringify({ type: 'session' }),
+      JSON.stringify({ status: 'ok' }),
+      JSON.stringify({ type: 'event' }),
+      JSON.stringify({ event_id: 'abc', tags: { channelId: 'velmo' }, exception: { values: [{ value: 'boom' }] } }),
+    ].join('\n');
+    expect(parseEnvelope(envelope)).toMatchObject([{ eventId: 'abc', message: 'boom', tags: { channelId: 'velmo' } }]);
+    const bad = await nodeFetch(`${server.url}/api/1/envelope/`, { method: 'POST', body: 'garbage' });
+    expect(bad.status).toBe(400);
+  });
+});
