@@ -44,8 +44,8 @@ describe('GraphQL endpoint', () => {
 
   it('reads the raw authorization header and answers an unknown token in the platform shape', async () => {
     server.store.tokens.set('known', 1001);
-    const ask = (token: string) => post(JSON.stringify({ query: '{ userProfile { id } }' }), { channelid: 'velmo', authorization: token });
-    expect((await (await ask('known')).json()).data.userProfile.id).toBe(1001);
+    const ask = (token: string) => post(JSON.stringify({ query: '{ profile { id } }' }), { channelid: 'velmo', authorization: token });
+    expect((await (await ask('known')).json()).data.profile.id).toBe(1001);
     const unknown = await (await ask('Bearer known')).json();
     expect(unknown.errors[0]).toMatchObject({
       message: '2010: rest_api.global.invalid_auth_token',

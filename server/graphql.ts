@@ -3,18 +3,10 @@ import path from 'node:path';
 
 import { buildSchema, graphql, type GraphQLError, type GraphQLSchema } from 'graphql';
 
-import { PlatformError, INVALID_AUTH_TOKEN } from './platformError';
-import type { Scenario } from './scenario';
-import type { PlatformStore } from './store';
+import { PlatformError } from './platformError';
+import { rootValue, type RequestContext } from './resolvers';
 
-export interface RequestContext {
-  /** The `authorization` header exactly as sent: the raw token, no scheme word. */
-  token: string | undefined;
-  /** The stand-in's own base address, e.g. http://127.0.0.1:8787. */
-  origin: string;
-  scenario: Scenario;
-  store: PlatformStore;
-}
+export type { RequestContext } from './resolvers';
 
 export interface GraphqlRequestBody {
   operationName?: string | null;
@@ -59,50 +51,6 @@ function formatError(error: GraphQLError): FormattedError {
   if (error.path) formatted.path = error.path;
   return formatted;
 }
-
-function dsnFor(context: RequestContext): string | null {
-  const { sentry } = context.scenario;
-  if (sentry.dsn !== undefined) {
-    return sentry.dsn;
-  }
-  const url = new URL(context.origin);
-  return `${url.protocol}//velmoPublicKey@${url.host}/1`;
-}
-
-function settingsFor(context: RequestContext) {
-  const { scenario, store } = context;
-  if (scenario.settings.missing) {
-    return null;
-  }
-  const base = store.settings as Record<string, unknown> & { features?: Record<string, unknown> };
-  return {
-    ...base,
-    hostname: context.origin,
-    analyticsApiUrl: `${context.origin}/analytics`,
-    appState: () => scenario.settings.appState,
-    channelProtectedReason: scenario.settings.channelProtectedReason,
-    features: {
-      ...(base.features ?? {}),
-      sentry: { reactNative: { enabled: scenario.sentry.enabled, dsn: dsnFor(context) } },
-    },
-  };
-}
-
-const rootValue = {
-  settings: (_args: unknown, context: RequestContext) => settingsFor(context),
-  mediaList: (args: { filter?: { eq?: { contentType?: string } } }, context: RequestContext) => {
-    const contentType = args.filter?.eq?.contentType;
-    const items = context.store.media.filter((item) => !contentType || item.contentType === contentType);
-    return { resultCount: items.length };
-  },
-  userProfile: (_args: unknown, context: RequestContext) => {
-    const user = context.store.userForToken(context.token);
-    if (!user) {
-      throw INVALID_AUTH_TOKEN();
-    }
-    return user;
-  },
-};
 
 /** Runs one operation of a (possibly batched) request. */
 export async function executeOperation(body: GraphqlRequestBody, context: RequestContext): Promise<GraphqlResult> {

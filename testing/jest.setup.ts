@@ -5,6 +5,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-orientation-locker', () => ({
+  __esModule: true,
+  default: require('./fakes/orientationLocker').default,
+}));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

@@ -12,8 +12,7 @@ import type { DataPackageDeps, DataPackageFamily } from './types';
 /** The families of exports, in the order in which they fill the record. */
 const FAMILIES = [
   coreFamily,
-  // Later: channel settings (2.102), logins (2.103), registration (2.104), user profile (2.105),
-  // devices (2.106), catalogue side.
+  // Later: channel settings, logins, registration, user profile, devices, catalogue side.
 ] as const satisfies readonly DataPackageFamily[];
 
 type ExportsOf<Family> = Family extends DataPackageFamily<infer Exports> ? Exports : never;

@@ -14,7 +14,7 @@ const COUNT = gql`
 
 const PROFILE_AND_COUNT = gql`
   query profileAndCount {
-    userProfile {
+    profile {
       id
     }
     mediaList(limit: 1) {
@@ -97,7 +97,7 @@ describe('answers', () => {
   it('resolves an answer with errors and partial data with both', async () => {
     const result = await client.query({ query: PROFILE_AND_COUNT, fetchPolicy: 'network-only' });
     expect(result.data.mediaList.resultCount).toBeGreaterThan(0);
-    expect(result.data.userProfile).toBeNull();
+    expect(result.data.profile).toBeNull();
     expect(result.errors?.[0]).toMatchObject({
       message: '2010: rest_api.global.invalid_auth_token',
       originalMessage: '2010: rest_api.global.invalid_auth_token',

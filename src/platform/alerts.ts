@@ -1,0 +1,24 @@
+import { Alert } from 'react-native';
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+  /** When false the alert closes only through one of its buttons. */
+  cancelable?: boolean;
+}
+
+/** Shows a platform alert. */
+export function showAlert({ title, message, buttons, cancelable = true }: AlertRequest): void {
+  Alert.alert(title, message, buttons, { cancelable });
+}
+
+/** Phones draw alerts natively; nothing needs to be mounted for them. */
+export function AlertHost(): null {
+  return null;
+}
