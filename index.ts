@@ -1,5 +1,1 @@
-import { registerRootComponent } from 'expo';
-
-import { App } from './src/startup/App';
-
-registerRootComponent(App);
+import './src/startup/appEntry';

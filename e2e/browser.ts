@@ -2,7 +2,11 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium, type Browser } from 'playwright-core';
+
+import { startServer, type StandInServer } from '../server/app';
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -44,4 +48,27 @@ export const SCREENSHOT_DIR = path.join(__dirname, '..', 'test-results', 'e2e');
 export function screenshotPath(name: string): string {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   return path.join(SCREENSHOT_DIR, `${name}.png`);
+}
+
+export interface E2eHarness {
+  server: StandInServer;
+  browser: Browser;
+}
+
+/**
+ * Starts the stand-in (serving the web build) and a browser for one test file; the stand-in's
+ * scenario and logs are reset before each test.
+ */
+export function standInWithBrowser(): E2eHarness {
+  const harness = {} as E2eHarness;
+  before(async () => {
+    harness.server = await startServer({ port: E2E_PORT, staticDir: WEB_BUILD_DIR });
+    harness.browser = await launchBrowser();
+  });
+  after(async () => {
+    await harness.browser?.close();
+    await harness.server?.close();
+  });
+  beforeEach(() => harness.server.reset());
+  return harness;
 }

@@ -89,7 +89,8 @@ function logoPixel(u, v, w) {
 }
 
 function launchLogoPixel(u, v, w) {
-  const { vAlpha, triAlpha } = mark(u, v, w);
+  // The launch screen fits this image to the whole screen, so the mark keeps a wide margin.
+  const { vAlpha, triAlpha } = mark((u - 0.5) * 2.6 + 0.5, (v - 0.5) * 2.6 + 0.5, w / 2.6);
   const alpha = Math.max(vAlpha, triAlpha);
   const colour = triAlpha ? CORAL : WHITE;
   return [...colour, Math.round(alpha * 255)];

@@ -5,15 +5,29 @@ export interface PlatformErrorShape {
   code?: number;
 }
 
+export type AppStateVerdict = 'ok' | 'updateRequired' | 'disabled';
+
+export type DeviceTypeName = 'android' | 'desktop' | 'ios' | 'standard';
+
+/** Below this version a build must update, unless a scenario sets another minimum. */
+export const DEFAULT_MINIMUM_VERSION = '1.0.0';
+
 export interface Scenario {
   settings: {
     /** The channel has no settings at all: `settings` answers null. */
     missing: boolean;
-    appState: 'ok' | 'updateRequired' | 'disabled';
+    /** Forces this verdict on every build; null lets the server judge by device type and version. */
+    appState: AppStateVerdict | null;
+    /** The app is switched off: every build is told "disabled". */
+    disabled: boolean;
+    /** The lowest version each device type may run (dotted numbers). */
+    minimumVersion: Record<DeviceTypeName, string>;
     channelProtectedReason: 'geoblocked' | null;
     /** Errors that travel beside the settings record. */
     errorsBeside: PlatformErrorShape[];
   };
+  /** What `requestDetails` tells the caller about its request. */
+  requestDetails: { country: string | null };
   sentry: { enabled: boolean; dsn?: string | null };
   /** Operation name to the errors its answer carries instead of data. */
   operationErrors: Record<string, PlatformErrorShape[]>;
@@ -27,7 +41,20 @@ export interface Scenario {
 
 export function defaultScenario(): Scenario {
   return {
-    settings: { missing: false, appState: 'ok', channelProtectedReason: null, errorsBeside: [] },
+    settings: {
+      missing: false,
+      appState: null,
+      disabled: false,
+      minimumVersion: {
+        android: DEFAULT_MINIMUM_VERSION,
+        desktop: DEFAULT_MINIMUM_VERSION,
+        ios: DEFAULT_MINIMUM_VERSION,
+        standard: DEFAULT_MINIMUM_VERSION,
+      },
+      channelProtectedReason: null,
+      errorsBeside: [],
+    },
+    requestDetails: { country: 'NL' },
     sentry: { enabled: true },
     operationErrors: {},
     delayMs: 0,

@@ -18,6 +18,15 @@ const CORE_EXPORT_NAMES = [
   'CLIENT_AUTH_TOKEN_QUERY',
 ];
 
+const SETTINGS_EXPORT_NAMES = [
+  'SETTINGS_QUERY',
+  'useChannelSettings',
+  'useLazyChannelSettings',
+  'useRequestDetails',
+];
+
+const USER_EXPORT_NAMES = ['CURRENT_USER_PROFILE_QUERY'];
+
 const INTERNAL_NAMES = [
   'requireMediaListOptions',
   'normalizeGraphQLError',
@@ -33,7 +42,7 @@ describe('createDataPackage', () => {
     const record = {};
     const result = createDataPackage(record, realDeps);
     expect(result).toBe(record);
-    expect(Object.keys(record)).toEqual(CORE_EXPORT_NAMES);
+    expect(Object.keys(record)).toEqual([...CORE_EXPORT_NAMES, ...SETTINGS_EXPORT_NAMES, ...USER_EXPORT_NAMES]);
   });
 
   it('keeps what the record already holds under other names', () => {
@@ -52,7 +61,7 @@ describe('createDataPackage', () => {
     expect(createDataPackage({}, realDeps)).not.toHaveProperty(name);
   });
 
-  it.each(CORE_EXPORT_NAMES)('exports %s', (name) => {
+  it.each([...CORE_EXPORT_NAMES, ...SETTINGS_EXPORT_NAMES, ...USER_EXPORT_NAMES])('exports %s', (name) => {
     expect(createDataPackage({}, realDeps)).toHaveProperty(name, expect.anything());
   });
 

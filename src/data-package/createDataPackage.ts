@@ -7,12 +7,16 @@
  * its names from `./index.ts`. The record's type follows from `FAMILIES` by itself.
  */
 import { coreFamily, createCore } from './core';
+import { settingsFamily } from './settings';
 import type { DataPackageDeps, DataPackageFamily } from './types';
+import { userFamily } from './user';
 
 /** The families of exports, in the order in which they fill the record. */
 const FAMILIES = [
   coreFamily,
-  // Later: channel settings, logins, registration, user profile, devices, catalogue side.
+  settingsFamily,
+  userFamily,
+  // Later: logins, registration, user profile, devices, catalogue side.
 ] as const satisfies readonly DataPackageFamily[];
 
 type ExportsOf<Family> = Family extends DataPackageFamily<infer Exports> ? Exports : never;

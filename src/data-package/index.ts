@@ -40,6 +40,13 @@ export const { isNetworkStatusLoading, useEffectOnce } = dataPackage;
 // auth-token mirror
 export const { useAuthToken, useAuthTokenMutation, CLIENT_AUTH_TOKEN_QUERY } = dataPackage;
 
+// channel settings
+export const { SETTINGS_QUERY, useChannelSettings, useLazyChannelSettings, useRequestDetails } =
+  dataPackage;
+
+// user profile
+export const { CURRENT_USER_PROFILE_QUERY } = dataPackage;
+
 export type {
   AuthTokenMutationTuple,
   AuthTokenResult,
@@ -51,4 +58,16 @@ export type {
   UpdateClientAuthTokenData,
   UpdateClientAuthTokenVariables,
 } from './types';
+export type {
+  AppStateValue,
+  ChannelFeatures,
+  ChannelSettings,
+  RequestDetails,
+  RequestDetailsResult,
+  SettingsQueryData,
+  SettingsQueryVariables,
+  UIConfiguration,
+  UIPageComponent,
+  UIPages,
+} from './settings/types';
 export type { DataPackageExportName, DataPackageExports } from './createDataPackage';

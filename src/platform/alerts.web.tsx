@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './alerts';
@@ -6,14 +6,21 @@ import type { AlertButton, AlertRequest } from './alerts';
 export type { AlertButton, AlertRequest } from './alerts';
 
 // react-native-web's Alert draws nothing, so the preview shows alerts as an in-page dialog.
-type Listener = (alerts: readonly AlertRequest[]) => void;
+type Listener = () => void;
 
 let queue: readonly AlertRequest[] = [];
 const listeners = new Set<Listener>();
 
 function emit(): void {
-  for (const listener of listeners) listener(queue);
+  for (const listener of listeners) listener();
 }
+
+function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const snapshot = () => queue;
 
 export function showAlert(request: AlertRequest): void {
   queue = [...queue, request];
@@ -29,14 +36,7 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 /** Draws the oldest pending alert above everything else. */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState(queue);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
+  const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const current = alerts[0];
   const defaultButton = useRef<View>(null);
   useEffect(() => {
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#5828a0', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#5828a0' },
 });

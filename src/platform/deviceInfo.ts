@@ -20,7 +20,7 @@ export interface DeviceInfo {
 export const deviceInfo: DeviceInfo = {
   // The web preview has no native version: it takes the app config's.
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-  applicationName: () => Application.applicationName ?? '',
+  applicationName: () => Application.applicationName ?? Constants.expoConfig?.name ?? '',
   bundleId: () => Application.applicationId ?? '',
   model: () => Device.modelName ?? '',
   deviceId: () => Device.modelId ?? Device.designName ?? '',

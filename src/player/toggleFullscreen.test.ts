@@ -1,0 +1,109 @@
+const mockLogged: unknown[] = [];
+const mockSystemUI = { immersive: [] as boolean[], pageBars: 0 };
+jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
+jest.mock('../services/systemUI', () => ({
+  toggleImmersiveMode: (on: boolean) => mockSystemUI.immersive.push(on),
+  handleAndroidSystemUIPerPage: () => {
+    mockSystemUI.pageBars += 1;
+  },
+}));
+jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: async () => undefined }));
+
+function load({ android = false, tv = false } = {}) {
+  let modules!: {
+    toggleFullscreen: typeof import('./toggleFullscreen').toggleFullscreen;
+    appState: typeof import('../state/appState');
+    playerType: typeof import('../state/player/playerType');
+    fake: { __locks(): string[] };
+  };
+  jest.isolateModules(() => {
+    jest.doMock('../services/channelConfig', () => ({ ...jest.requireActual('../services/channelConfig'), IS_ANDROID: android }));
+    jest.doMock('../platform/flags', () => ({ ...jest.requireActual('../platform/flags'), IS_TV: tv }));
+    modules = {
+      toggleFullscreen: require('./toggleFullscreen').toggleFullscreen,
+      appState: require('../state/appState'),
+      playerType: require('../state/player/playerType'),
+      fake: require('react-native-orientation-locker').default,
+    };
+  });
+  modules.playerType.updatePlayerType('full');
+  const isFullscreen = () => modules.appState.getAppState().isFullscreen;
+  return { ...modules, isFullscreen };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLogged.length = 0;
+  mockSystemUI.immersive = [];
+  mockSystemUI.pageBars = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toggleFullscreen', () => {
+  it('does nothing unless the player is in its full-size slot', () => {
+    const { toggleFullscreen, playerType, isFullscreen, fake } = load();
+    playerType.updatePlayerType('pip');
+    toggleFullscreen(true, 'landscape_left');
+    jest.runAllTimers();
+    expect(isFullscreen()).toBe(false);
+    expect(mockSystemUI.immersive).toEqual([]);
+    expect(fake.__locks()).toEqual([]);
+  });
+
+  it('turns full-screen over without a flag and locks after 500 ms', () => {
+    const { toggleFullscreen, isFullscreen, fake } = load();
+    toggleFullscreen();
+    expect(isFullscreen()).toBe(true);
+    expect(mockSystemUI.immersive).toEqual([true]);
+    jest.advanceTimersByTime(499);
+    expect(fake.__locks()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(fake.__locks()).toEqual(['landscapeLeft']);
+
+    toggleFullscreen();
+    jest.advanceTimersByTime(500);
+    expect(isFullscreen()).toBe(false);
+    expect(fake.__locks()).toEqual(['landscapeLeft', 'portrait']);
+    expect(mockSystemUI.pageBars).toBe(1);
+  });
+
+  it.each([
+    ['landscape_right', 'landscapeRight'],
+    ['landscape_left', 'landscapeLeft'],
+    [undefined, 'landscapeLeft'],
+  ])('locks orientation %s to %s', (orientation, lock) => {
+    const { toggleFullscreen, fake } = load();
+    toggleFullscreen(true, orientation);
+    jest.advanceTimersByTime(500);
+    expect(fake.__locks()).toEqual([lock]);
+  });
+
+  it('locks portrait at once when leaving full-screen on Android', () => {
+    const { toggleFullscreen, fake } = load({ android: true });
+    toggleFullscreen(false, 'portrait');
+    jest.advanceTimersByTime(0);
+    expect(fake.__locks()).toEqual(['portrait']);
+    expect(mockSystemUI.pageBars).toBe(1);
+  });
+
+  it('cancels the pending lock of an earlier call', () => {
+    const { toggleFullscreen, isFullscreen, fake } = load();
+    toggleFullscreen(true, 'landscape_right');
+    jest.advanceTimersByTime(300);
+    toggleFullscreen(false, 'portrait');
+    jest.advanceTimersByTime(500);
+    expect(isFullscreen()).toBe(false);
+    expect(fake.__locks()).toEqual(['portrait']);
+  });
+
+  it('never locks the screen on TV', () => {
+    const { toggleFullscreen, isFullscreen, fake } = load({ tv: true });
+    toggleFullscreen(true);
+    jest.runAllTimers();
+    expect(isFullscreen()).toBe(true);
+    expect(fake.__locks()).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import { type ApolloQueryResult } from '@apollo/client';
+
+import { LANGUAGES } from '../constants/constants';
+import { CURRENT_USER_PROFILE_QUERY } from '../data-package';
+import { setLanguage } from '../i18n/language';
+import { deviceLanguages } from '../platform/locale';
+import { getAuthToken, removeAuthToken, setAuthToken } from './authToken';
+import { getGraphqlErrorMessage } from './getGraphqlErrorMessage';
+import { client } from './graphqlClient';
+import { publish } from './pubsub';
+import { setupFcmTokenListener } from './push';
+import { logException } from './sentryLogger';
+
+/** Analytics topic announcing who the current user is. */
+export const SET_USER = 'SET_USER';
+
+export interface UserProfileRecord {
+  __typename?: string;
+  id: number;
+  language?: string | null;
+  [field: string]: unknown;
+}
+
+/** The device's preferred languages as two-letter codes, each once, in the system's order. */
+export function getDeviceLanguage(): string[] {
+  let entries: string[] = [];
+  try {
+    entries = deviceLanguages();
+  } catch (failure) {
+    logException(failure);
+  }
+  const codes: string[] = [];
+  for (const entry of entries) {
+    if (!entry) continue;
+    const code = entry.slice(0, 2);
+    if (!codes.includes(code)) codes.push(code);
+  }
+  return codes;
+}
+
+/** Applies the given language, or else the first device language the app offers, else English. */
+export function setDefaultLanguage(language?: string | null): void {
+  if (language) {
+    setLanguage(language);
+    return;
+  }
+  const candidates = getDeviceLanguage();
+  const offered = Object.values(LANGUAGES) as string[];
+  const choice = (candidates.length > 0 ? candidates : ['en']).find((code) => offered.includes(code)) ?? LANGUAGES.en;
+  setLanguage(choice);
+}
+
+/** Loads the profile of the stored login, applies its language and announces the user. */
+export async function prepareLoggedInUser(): Promise<UserProfileRecord | undefined> {
+  try {
+    const token = await getAuthToken();
+    const answer: Partial<ApolloQueryResult<{ profile?: UserProfileRecord | null }>> = token
+      ? await client.query({ query: CURRENT_USER_PROFILE_QUERY })
+      : {};
+    if (answer.errors?.length) {
+      throw new Error(getGraphqlErrorMessage(answer.errors, 'Something went wrong while preparing the logged in user'));
+    }
+    const profile = answer.data?.profile ?? undefined;
+    setDefaultLanguage(profile?.language);
+    publish(SET_USER, profile ? { userId: profile.id } : {});
+    return profile;
+  } catch (failure) {
+    logException(failure);
+    publish(SET_USER, {});
+    setDefaultLanguage();
+    await removeAuthToken();
+    return undefined;
+  }
+}
+
+/** Restores a stored login at start-up. */
+export async function setLoggedInUser(): Promise<void> {
+  const token = await getAuthToken();
+  if (token) {
+    await setAuthToken(token);
+    void setupFcmTokenListener();
+  }
+  await prepareLoggedInUser();
+}
+
+export async function removeLoggedInUser(): Promise<void> {
+  publish(SET_USER, {});
+  setDefaultLanguage();
+}

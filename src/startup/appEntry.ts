@@ -1,0 +1,29 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { getPlatformDeviceType, Platforms } from '../constants/constants';
+import { setAppVersion, setDeviceType, setMediaListOptions } from '../data-package';
+import { deviceInfo } from '../platform/deviceInfo';
+import { IS_TV, OS_NAME } from '../platform/flags';
+import { orientation } from '../platform/orientation';
+import { App } from './App';
+
+if (IS_TV) {
+  LogBox.ignoreAllLogs(true);
+}
+
+setMediaListOptions({ restrictSvod: true, restrictPremiumContent: true, restrictPrivate: IS_TV });
+// The web preview is no phone OS the platform knows: it asks as a desktop device.
+setDeviceType(OS_NAME === Platforms.android || OS_NAME === Platforms.ios ? OS_NAME : getPlatformDeviceType());
+setAppVersion(deviceInfo.appVersion());
+
+if (!IS_TV) {
+  orientation.lockToPortrait();
+}
+
+// Expo's native shell and the web preview start the component registered as "main"; the name
+// "lmrapp" stays registered for native hosts that start the app under it.
+registerRootComponent(App);
+export const appRegistration = AppRegistry.registerComponent('lmrapp', () => App);

@@ -1,0 +1,56 @@
+import { ACCESS_DENIED_REASONS } from '../constants/constants';
+import { Analytics } from '../services/analytics';
+import { setLoggedInUser } from '../services/loggedInUser';
+import { createPushNotificationListeners } from '../services/push';
+import { initializeSentrySdk, logException } from '../services/sentryLogger';
+import type { AccessDeniedReason } from './accessDenied';
+import { fetchNetInfo } from './fetchNetInfo';
+import { initializeLocalStateStore } from './initializeLocalStateStore';
+import { loadFontsAsync } from './loadFontsAsync';
+import { isAccessDeniedReason, logError } from './logError';
+import { prefetchChannelSettings } from './prefetchChannelSettings';
+
+/** The analytics client of this run, once start-up has constructed it. */
+export let analytics: Analytics | undefined;
+
+async function guarded(step: () => Promise<void> | void): Promise<void> {
+  try {
+    await step();
+  } catch (failure) {
+    logException(failure);
+  }
+}
+
+/**
+ * Brings the services up in their fixed order and ends in exactly one of the two callbacks.
+ * Never rejects.
+ */
+export async function runAppStartup(
+  onReady: () => void,
+  onDenied: (denial: AccessDeniedReason) => void,
+): Promise<void> {
+  try {
+    await initializeSentrySdk();
+    initializeLocalStateStore();
+
+    const network = await fetchNetInfo();
+    if (network.isConnected !== true) {
+      throw new Error(ACCESS_DENIED_REASONS.offline);
+    }
+
+    // Each of these is guarded on its own: a failed login restore must not leave the run
+    // without push handling, nor a font failure without the login.
+    await guarded(loadFontsAsync);
+    await guarded(setLoggedInUser);
+    await guarded(createPushNotificationListeners);
+
+    const settings = await prefetchChannelSettings();
+    analytics = new Analytics(settings);
+  } catch (failure) {
+    const message = failure instanceof Error ? failure.message : undefined;
+    const sentryId = logError(failure);
+    onDenied({ reason: isAccessDeniedReason(message) ? message : ACCESS_DENIED_REASONS.unknown, sentryId });
+    return;
+  }
+  onReady();
+}

@@ -1,0 +1,64 @@
+import { gql } from '@apollo/client';
+
+import { IS_TV } from '../../platform/flags';
+import { createCacheRecordAccess } from '../cacheRecord';
+import { LocalState } from '../LocalState';
+
+export interface PlayerStateRecord {
+  __typename: 'PlayerState';
+  didStart: boolean;
+  didEnd: boolean;
+  isPlaying: boolean;
+  isPaused: boolean;
+  isMuted: boolean;
+  /** The stream address the video view plays, or null while none is chosen. */
+  uri: string | null;
+  /** Only in the default: the live value comes from the action store, the query never selects it. */
+  isExternalPlaybackActive?: boolean;
+}
+
+export const PLAYER_STATE_QUERY = gql`
+  query playerState {
+    playerState @client {
+      didStart
+      didEnd
+      isPlaying
+      isPaused
+      isMuted
+      uri
+    }
+  }
+`;
+
+export const DEFAULT_PLAYER_STATE: Readonly<PlayerStateRecord> = Object.freeze({
+  __typename: 'PlayerState',
+  didStart: false,
+  didEnd: false,
+  isPlaying: false,
+  isPaused: false,
+  // Phones and tablets start muted; TV plays with sound.
+  isMuted: !IS_TV,
+  uri: null,
+  isExternalPlaybackActive: false,
+});
+
+const record = createCacheRecordAccess<PlayerStateRecord>({
+  stateName: 'playerState',
+  query: PLAYER_STATE_QUERY,
+  fallback: DEFAULT_PLAYER_STATE,
+  readFailureMessage: 'Unable to get Player State from client store',
+});
+
+export function getPlayerState(): Readonly<PlayerStateRecord> {
+  return record.read();
+}
+
+export function updatePlayerState(changes: Partial<Omit<PlayerStateRecord, '__typename'>>): void {
+  record.update(changes);
+}
+
+export class PlayerStateLocalState extends LocalState<PlayerStateRecord> {
+  constructor() {
+    super({ stateName: 'playerState', query: PLAYER_STATE_QUERY, initialState: DEFAULT_PLAYER_STATE });
+  }
+}

@@ -1,0 +1,130 @@
+import { gql, useQuery } from '@apollo/client';
+
+import { PlayerPositionType } from '../../constants/graphqlTypes';
+import { EVENTS, publish } from '../../services/pubsub';
+import { logException } from '../../services/sentryLogger';
+import { createCacheRecordAccess } from '../cacheRecord';
+import { LocalState } from '../LocalState';
+
+export interface PlayerTypeRecord {
+  __typename: 'PlayerType';
+  position: PlayerPositionType;
+  /** Top of the current page's full-size slot, as the placement view reports it. */
+  fullYPos: number;
+  /** The picture-in-picture host is animating or dragging the player. */
+  isMoving: boolean;
+}
+
+export const PLAYER_TYPE_QUERY = gql`
+  query playerType {
+    playerType @client {
+      position
+      fullYPos
+      isMoving
+    }
+  }
+`;
+
+export const DEFAULT_PLAYERTYPE: Readonly<PlayerTypeRecord> = Object.freeze({
+  __typename: 'PlayerType',
+  position: PlayerPositionType.uninitialized,
+  fullYPos: 0,
+  isMoving: false,
+});
+
+/** What views see while no record is cached: a player in its full-size slot. */
+const PLAYER_TYPE_WHILE_ABSENT = Object.freeze({
+  position: PlayerPositionType.full,
+  fullYPos: 0,
+  isMoving: false,
+});
+
+// A missing position record is an ordinary state (before start-up, right after a reset).
+const record = createCacheRecordAccess<PlayerTypeRecord>({
+  stateName: 'playerType',
+  query: PLAYER_TYPE_QUERY,
+  fallback: DEFAULT_PLAYERTYPE,
+});
+
+export function getPlayerType(): Readonly<PlayerTypeRecord> {
+  return record.read();
+}
+
+function setField(changes: Partial<PlayerTypeRecord>): void {
+  try {
+    record.write({ ...getPlayerType(), ...changes });
+  } catch (failure) {
+    logException(failure);
+  }
+}
+
+export function updatePlayerType(position: PlayerPositionType): void {
+  setField({ position });
+}
+
+export function updatePlayerIsMoving(isMoving: boolean): void {
+  setField({ isMoving });
+}
+
+/**
+ * Called at each layout of a full-size slot. A full player is sent to the slot again even when
+ * the top is unchanged; the record is written only when the top moved.
+ */
+export function updatePlayerFullYPos(fullYPos: number): void {
+  try {
+    const current = getPlayerType();
+    if (current.position === PlayerPositionType.full) {
+      makePlayerFull();
+    }
+    if (fullYPos !== current.fullYPos) {
+      record.write({ ...current, fullYPos });
+    }
+  } catch (failure) {
+    logException(failure);
+  }
+}
+
+export function makePlayerFull(): void {
+  updatePlayerType(PlayerPositionType.full);
+  publish(EVENTS.player.goFull);
+}
+
+export function makePlayerPip(): void {
+  updatePlayerType(PlayerPositionType.pip);
+  publish(EVENTS.player.goPip);
+}
+
+/** With a false flag only the topic goes out and the position stays as it is. */
+export function makePlayerDismissed(dismiss: boolean = true): void {
+  if (dismiss) {
+    updatePlayerType(PlayerPositionType.dismissed);
+  }
+  publish(EVENTS.player.dismissPip);
+}
+
+/** After a reset (logout) the player is dismissed rather than unplaced. */
+function resetPlayerType(): void {
+  makePlayerDismissed();
+  updatePlayerFullYPos(0);
+}
+
+export class PlayerTypeLocalState extends LocalState<PlayerTypeRecord> {
+  constructor() {
+    super({
+      stateName: 'playerType',
+      query: PLAYER_TYPE_QUERY,
+      initialState: DEFAULT_PLAYERTYPE,
+      onResetStore: resetPlayerType,
+    });
+  }
+}
+
+/** The player position for views, with its derived flags. */
+export function usePlayerType() {
+  const { data, loading, error } = useQuery<{ playerType?: PlayerTypeRecord | null }>(PLAYER_TYPE_QUERY);
+  const playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>> = data?.playerType ?? PLAYER_TYPE_WHILE_ABSENT;
+  const isPip = playerType.position === PlayerPositionType.pip;
+  const isFull = playerType.position === PlayerPositionType.full;
+  const isDismissed = playerType.position === PlayerPositionType.dismissed;
+  return { playerType, loading, error, isPip, isFull, isDismissed, isVisible: isFull || isPip };
+}
