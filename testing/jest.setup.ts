@@ -6,6 +6,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
   default: require('./fakes/orientationLocker').default,

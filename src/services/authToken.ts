@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { keyValueStorage } from '../platform/storage';
+import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
 import { client } from './graphqlClient';
 import { logException } from './sentryLogger';
 
@@ -15,28 +16,77 @@ const UPDATE_CLIENT_AUTH_TOKEN = gql`
   }
 `;
 
+/**
+ * Where the token lives: the secure store wherever the device has one (iOS and Android phones
+ * and tablets), plain storage only without (TV builds, the web preview). Decided at every access.
+ */
+async function tokenStorage(): Promise<{ store: KeyValueStorage; secure: boolean }> {
+  return (await secureStorage.isAvailable())
+    ? { store: secureStorage, secure: true }
+    : { store: keyValueStorage, secure: false };
+}
+
+/** A token as the API hands it out: a non-empty text without white space or control characters. */
+function isUsableToken(value: string | null): value is string {
+  return typeof value === 'string' && /^[^\s\p{Cc}]+$/u.test(value);
+}
+
 /** Writes the token mirror that the data package reads; does not wait. */
 export function setAuthTokenInCache(token: string | null): void {
   client.mutate({ mutation: UPDATE_CLIENT_AUTH_TOKEN, variables: { authToken: token } }).catch(() => undefined);
 }
 
-/** The stored login token, or null. A token that cannot be read counts as logged out. */
-export async function getAuthToken(): Promise<string | null> {
+/**
+ * Moves a token that an earlier version kept in plain storage into the secure store. The plain
+ * copy is removed only once the secure copy is written, so a failed move loses nothing.
+ */
+export async function convertAsyncStorage(): Promise<void> {
   try {
-    return await keyValueStorage.getItem(ACCESSTOKEN_IDENTIFIER);
+    const { secure } = await tokenStorage();
+    if (!secure) return;
+    const plain = await keyValueStorage.getItem(ACCESSTOKEN_IDENTIFIER);
+    if (!plain) return;
+    await secureStorage.setItem(ACCESSTOKEN_IDENTIFIER, plain);
+    await keyValueStorage.removeItem(ACCESSTOKEN_IDENTIFIER);
   } catch (failure) {
     logException(failure);
-    removeAuthToken().catch((removal: unknown) => logException(removal));
+  }
+}
+
+/**
+ * The stored login token, or null. A read that fails is reported and counts as no token for
+ * this call, but the token stays: the next read may well succeed. A stored value that can never
+ * be a token is removed.
+ */
+export async function getAuthToken(): Promise<string | null> {
+  try {
+    const { store, secure } = await tokenStorage();
+    let value = await store.getItem(ACCESSTOKEN_IDENTIFIER);
+    if (value === null && secure) {
+      await convertAsyncStorage();
+      value = await store.getItem(ACCESSTOKEN_IDENTIFIER);
+    }
+    if (value === null) return null;
+    if (!isUsableToken(value)) {
+      removeAuthToken().catch((failure: unknown) => logException(failure));
+      return null;
+    }
+    return value;
+  } catch (failure) {
+    logException(failure);
     return null;
   }
 }
 
+/** Stores the token, then mirrors it once the store has it, so the two never disagree. */
 export async function setAuthToken(token: string): Promise<void> {
+  const { store } = await tokenStorage();
+  await store.setItem(ACCESSTOKEN_IDENTIFIER, token);
   setAuthTokenInCache(token);
-  await keyValueStorage.setItem(ACCESSTOKEN_IDENTIFIER, token);
 }
 
 export async function removeAuthToken(): Promise<void> {
+  const { store } = await tokenStorage();
+  await store.removeItem(ACCESSTOKEN_IDENTIFIER);
   setAuthTokenInCache(null);
-  await keyValueStorage.removeItem(ACCESSTOKEN_IDENTIFIER);
 }

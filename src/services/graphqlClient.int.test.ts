@@ -2,6 +2,7 @@ import { gql, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { StandInServer } from '../../server/app';
+import { __secureStore } from '../../testing/fakes/secureStore';
 import { graphqlPosts, startStandIn, wait } from '../../testing/standIn';
 
 const COUNT = gql`
@@ -40,6 +41,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();
+  __secureStore.reset();
   await AsyncStorage.clear();
 });
 
@@ -54,14 +56,15 @@ describe('headers', () => {
 
   it('sends a token stored by a login from the next operation on, raw and without a scheme', async () => {
     await count(1);
-    await AsyncStorage.setItem('accessToken', 'tok-123');
+    __secureStore.items.set('accessToken', 'tok-123');
     await count(2);
     const posts = graphqlPosts(server);
     expect(posts.map((post) => post.headers.authorization)).toEqual([undefined, 'tok-123']);
   });
 
   it('goes on without a token when storage cannot be read', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage broken'));
+    __secureStore.items.set('accessToken', 'unreadable-now');
+    __secureStore.failNextReads();
     await count(1);
     expect(graphqlPosts(server)[0].headers.authorization).toBeUndefined();
   });
@@ -83,7 +86,7 @@ describe('batching', () => {
   it('never mixes two tokens in one request', async () => {
     const before = count(1);
     await wait(5); // its token has been read; its batch window is still open
-    await AsyncStorage.setItem('accessToken', 'after-login');
+    __secureStore.items.set('accessToken', 'after-login');
     const afterLogin = count(2);
     await Promise.all([before, afterLogin]);
     const posts = graphqlPosts(server);

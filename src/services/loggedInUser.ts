@@ -4,7 +4,7 @@ import { LANGUAGES } from '../constants/constants';
 import { CURRENT_USER_PROFILE_QUERY } from '../data-package';
 import { setLanguage } from '../i18n/language';
 import { deviceLanguages } from '../platform/locale';
-import { getAuthToken, removeAuthToken, setAuthToken } from './authToken';
+import { convertAsyncStorage, getAuthToken, removeAuthToken, setAuthToken } from './authToken';
 import { getGraphqlErrorMessage } from './getGraphqlErrorMessage';
 import { client } from './graphqlClient';
 import { publish } from './pubsub';
@@ -13,6 +13,12 @@ import { logException } from './sentryLogger';
 
 /** Analytics topic announcing who the current user is. */
 export const SET_USER = 'SET_USER';
+
+/** Answers with which the server refuses the stored login itself; only these end it. */
+export const REJECTED_LOGIN_MESSAGES: readonly string[] = Object.freeze([
+  '2010: rest_api.global.invalid_auth_token',
+  '2011: rest_api.error.user_not_exists',
+]);
 
 export interface UserProfileRecord {
   __typename?: string;
@@ -52,13 +58,16 @@ export function setDefaultLanguage(language?: string | null): void {
 
 /** Loads the profile of the stored login, applies its language and announces the user. */
 export async function prepareLoggedInUser(): Promise<UserProfileRecord | undefined> {
+  let refused = false;
   try {
     const token = await getAuthToken();
     const answer: Partial<ApolloQueryResult<{ profile?: UserProfileRecord | null }>> = token
       ? await client.query({ query: CURRENT_USER_PROFILE_QUERY })
       : {};
     if (answer.errors?.length) {
-      throw new Error(getGraphqlErrorMessage(answer.errors, 'Something went wrong while preparing the logged in user'));
+      const message = getGraphqlErrorMessage(answer.errors, 'Something went wrong while preparing the logged in user');
+      refused = REJECTED_LOGIN_MESSAGES.includes(message ?? '');
+      throw new Error(message);
     }
     const profile = answer.data?.profile ?? undefined;
     setDefaultLanguage(profile?.language);
@@ -66,15 +75,20 @@ export async function prepareLoggedInUser(): Promise<UserProfileRecord | undefin
     return profile;
   } catch (failure) {
     logException(failure);
-    publish(SET_USER, {});
     setDefaultLanguage();
-    await removeAuthToken();
+    // A lost connection says nothing about the login: keep it and stay logged in. Only a
+    // server that refuses the token or the user ends the login.
+    if (refused) {
+      publish(SET_USER, {});
+      await removeAuthToken();
+    }
     return undefined;
   }
 }
 
 /** Restores a stored login at start-up. */
 export async function setLoggedInUser(): Promise<void> {
+  await convertAsyncStorage();
   const token = await getAuthToken();
   if (token) {
     await setAuthToken(token);

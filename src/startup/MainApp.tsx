@@ -1,3 +1,4 @@
+import { channelTheme } from '@channel/theme';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { AppleCredentialRevokedListener } from '../screens/account/AppleCredenti
 import { LaunchscreenWelcomeScreen } from '../screens/welcome/LaunchscreenWelcomeScreen';
 import { IS_IOS } from '../services/channelConfig';
 import { removeLiveStreamInterval } from '../services/channelSettings';
+import { ThemeProvider } from '../theme/ThemeContext';
 import { CrashProbe } from './CrashProbe';
 
 export { store } from '../state/actionStore/store';
@@ -43,10 +45,12 @@ export function MainApp() {
   return (
     <SafeAreaProvider>
       <PlayerStateProvider>
-        <View style={styles.fill} testID="main-app">
-          <CrashProbe />
-          {IS_TV ? <TvLayout /> : <MobileLayout />}
-        </View>
+        <ThemeProvider theme={channelTheme.channelStyling}>
+          <View style={styles.fill} testID="main-app">
+            <CrashProbe />
+            {IS_TV ? <TvLayout /> : <MobileLayout />}
+          </View>
+        </ThemeProvider>
       </PlayerStateProvider>
     </SafeAreaProvider>
   );

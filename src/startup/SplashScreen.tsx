@@ -1,31 +1,33 @@
 import { channelImages } from '@channel/images';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { Loader } from '../components/common/Loader';
 import { channelConfig, IS_IOS } from '../services/channelConfig';
+import { baseStyle } from '../theme/baseStyle';
+import { styleVars } from '../theme/styleVars';
 import { useSplashScreen, type SplashScreenProps } from './useSplashScreen';
 
-const BACKGROUND_COLOR = '#202020';
+const styles = baseStyle.splashScreen;
 
 /** The launch screen: shown while the app starts, and behind the alert of a failed start. */
 export function SplashScreen(props: SplashScreenProps) {
   useSplashScreen(props);
   const showIndicator = IS_IOS && !props.accessDeniedReason;
   return (
-    <View style={styles.container} testID="launch-screen">
+    <View style={[styles.container, { backgroundColor: styleVars.backgroundColor }]} testID="launch-screen">
       {showIndicator ? (
-        <Loader style={styles.indicator} />
+        <Loader style={styles.loader} />
       ) : (
         <>
           <Image
             source={channelImages.launchBackground}
-            style={styles.background}
+            style={styles.backgroundImage}
             resizeMode="stretch"
             testID="launch-background"
           />
           <Image
             source={channelImages.launchLogo}
-            style={styles.logo}
+            style={styles.clientLogo}
             resizeMode="contain"
             accessibilityRole="image"
             accessibilityLabel={channelConfig.channelname}
@@ -36,16 +38,3 @@ export function SplashScreen(props: SplashScreenProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BACKGROUND_COLOR,
-  },
-  indicator: { alignSelf: 'center' },
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  logo: { width: '100%', height: '100%' },
-});

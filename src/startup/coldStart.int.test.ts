@@ -45,7 +45,9 @@ async function coldStart({ connectionType = 'wifi', storedToken, tokenKnown = tr
         ? ['probe']
         : (Array.isArray(entry.body) ? entry.body : [entry.body]).map((op: { operationName?: string }) => op.operationName ?? '?'),
     );
-  return { outcome, requests, posts: graphqlPosts(server), storedAfter: await AsyncStorage.getItem('accessToken') };
+  const { __secureStore } = require('../../testing/fakes/secureStore');
+  const storedAfter = (await AsyncStorage.getItem('accessToken')) ?? __secureStore.items.get('accessToken') ?? null;
+  return { outcome, requests, posts: graphqlPosts(server), storedAfter };
 }
 
 describe('a cold start', () => {

@@ -1,40 +1,31 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from '../../theme/ThemeContext';
+import { BaseView } from './BaseView';
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 export interface ButtonProps {
+  /** The label, already translated. */
   title: string;
   onPress?: () => void;
   disabled?: boolean;
-  testID?: string;
 }
 
-/** A text button in the app's button style. */
-export function Button({ title, onPress, disabled = false, testID }: ButtonProps) {
+/** The app's themed text button: an accent box with a label, aligned to the end of its parent. */
+export function Button({ disabled, onPress, title }: ButtonProps) {
+  const { button } = useTheme();
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+    <Touchable
       disabled={disabled}
       onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
+      style={button.pressable}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: Boolean(disabled) }}
     >
-      <Text style={styles.text}>{title}</Text>
-    </Pressable>
+      <BaseView style={button.container}>
+        <Text style={button.text}>{title}</Text>
+      </BaseView>
+    </Touchable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ff6e5a',
-    marginTop: 16,
-  },
-  pressed: { opacity: 0.7 },
-  disabled: { opacity: 0.4 },
-  text: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
-});

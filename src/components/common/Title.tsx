@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from '../../theme/ThemeContext';
+import { Text, type TextProps } from './Text';
 
-/** A heading in the app's title style. */
-export function Title({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
+/** A title in the bold font; like body text it keeps the base text colour. */
+export function Title({ children, style, ...rest }: TextProps) {
+  const { text } = useTheme();
   return (
-    <Text role="heading" style={[styles.title, style]}>
+    <Text {...rest} style={[text.title, style ?? EMPTY_STYLE]}>
       {children}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { fontSize: 22, fontWeight: '700', color: '#ffffff', textAlign: 'center', marginVertical: 12 },
-});
+const EMPTY_STYLE = Object.freeze({});

@@ -1,0 +1,25 @@
+import { freezeDictionary } from '../dictionary';
+
+/*
+ * Texts laid over the base dictionaries at each language switch, one level deep: an entry here
+ * replaces the base entry of the same name whole. They hold texts that screens ask for but the
+ * base dictionaries lack, so that those screens show words rather than keys.
+ */
+
+export const translationsEnExtra = freezeDictionary({
+  'message.notification.title': 'New video',
+  'user_controller.manage.notifications.empty.warning': 'There are no notification settings for this channel',
+  'socials.tiktok': 'TikTok',
+  'socials.spotify': 'Spotify',
+  'socials.youtube': 'YouTube',
+  'socials.snapchat': 'Snapchat',
+});
+
+export const translationsNlExtra = freezeDictionary({
+  'message.notification.title': 'Nieuwe video',
+  'user_controller.manage.notifications.empty.warning': 'Er zijn geen notificatie-instellingen voor dit kanaal',
+  'socials.tiktok': 'TikTok',
+  'socials.spotify': 'Spotify',
+  'socials.youtube': 'YouTube',
+  'socials.snapchat': 'Snapchat',
+});

@@ -1,0 +1,10 @@
+export { getCountries, countriesEn, countriesNl, type CountryTable } from './countries/getCountries';
+export { isTranslationGroup, type TranslationEntry, type TranslationGroup } from './dictionary';
+export { translationsEn } from './dictionaries/translationsEn';
+export { translationsEnExtra, translationsNlExtra } from './dictionaries/translationsExtra';
+export { translationsNl } from './dictionaries/translationsNl';
+export { getByPath } from './getByPath';
+export { getCurrentLanguage, setLanguage, type LanguageCode } from './language';
+export { translate, type TranslationParams, type TranslationParamValue } from './translate';
+export { useAppLanguage, type AppLanguageResult } from './useAppLanguage';
+export { useTranslate } from './useTranslate';
