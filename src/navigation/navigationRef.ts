@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
 import { playItem } from '../player/playItem';
 import { Modals, type ScreenName } from './routes';
@@ -49,9 +49,9 @@ const PRIVATE_ROUTES: readonly string[] = [
 ];
 
 /** The same state without the named routes, focused on the last route that remains. */
-export function withoutRoutes(state: NavigationState, names: readonly string[]): PartialState<NavigationState> {
+export function withoutRoutes(state: NavigationState, names: readonly string[]): NavigationState {
   const routes = state.routes.filter((route) => !names.includes(route.name));
-  return { ...state, routes, index: Math.max(0, routes.length - 1) } as PartialState<NavigationState>;
+  return { ...state, routes, index: Math.max(0, routes.length - 1) };
 }
 
 function prune(names: readonly string[]): void {
