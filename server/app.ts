@@ -3,17 +3,23 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import type { ExternalIdentity, ExternalProvider } from './accounts';
 import { executeOperation, type GraphqlRequestBody, type RequestContext } from './graphql';
 import { RequestLog } from './requestLog';
 import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
 import { parseEnvelope, type RecordedEvent } from './sentrySink';
 import { PlatformStore } from './store';
+import { IMAGE_PATH } from './catalogue/images';
+import { redactGraphqlBody } from './redact';
+import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
 
 export const GRAPHQL_PATH = '/v3/graphql';
 export const CHANNEL_ID = 'velmo';
 const MAX_BATCH = 50;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const CHANNEL_LOGO = path.join(__dirname, '..', 'channels', CHANNEL_ID, 'assets', 'logo.png');
+/** The demo catalogue's generated pictures (scripts/make-catalogue-images.mjs). */
+const CATALOGUE_IMAGES = path.join(__dirname, 'public', 'img');
 
 export interface ServerOptions {
   port?: number;
@@ -60,7 +66,7 @@ class HttpFailure extends Error {
 function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, channelid, authorization, drmtype, mediaid, x-sentry-auth');
+  res.setHeader('Access-Control-Allow-Headers', 'content-type, channelid, authorization, drmtype, mediaid, x-sentry-auth, x-amz-date, x-amz-security-token, x-amz-content-sha256');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
@@ -101,6 +107,30 @@ function headerText(value: string | string[] | undefined): string | undefined {
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function mailFilter(url: URL): { kind?: string; email?: string } {
+  return { kind: url.searchParams.get('kind') ?? undefined, email: url.searchParams.get('email') ?? undefined };
+}
+
+const IDENTITY_PROVIDERS: readonly ExternalProvider[] = Object.freeze(['azure', 'facebook', 'apple']);
+
+/** An identity that an external login provider will vouch for, as a test or the demo sets it up. */
+function parseIdentity(value: unknown): ExternalIdentity & { token: string } {
+  const body = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const { provider, token, email } = body;
+  if (!IDENTITY_PROVIDERS.includes(provider as ExternalProvider) || typeof token !== 'string' || !token || typeof email !== 'string') {
+    throw new HttpFailure(400, 'Bad request: give a "provider" (azure, facebook or apple), a "token" and an "email"');
+  }
+  const text = (field: unknown, fallback: string) => (typeof field === 'string' ? field : fallback);
+  return {
+    provider: provider as ExternalProvider,
+    token,
+    email,
+    subject: text(body.subject, email),
+    firstName: text(body.firstName, ''),
+    lastName: text(body.lastName, ''),
+  };
+}
 
 export async function startServer(options: ServerOptions = {}): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
@@ -187,6 +217,37 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
         sendJson(res, 200, { ok: true });
         return;
       }
+      case 'GET /__control/mails':
+        sendJson(res, 200, state.store.accounts.mails(mailFilter(url)));
+        return;
+      case 'GET /__control/mails/last': {
+        // No mail leaves the stand-in: tests and the demo read the links from here.
+        const mail = state.store.accounts.mails(mailFilter(url)).at(-1);
+        if (!mail) {
+          throw new HttpFailure(404, 'No such mail was sent');
+        }
+        sendJson(res, 200, mail);
+        return;
+      }
+      case 'POST /__control/identities': {
+        const identity = parseIdentity(parseJson(text, 'the identity'));
+        state.store.accounts.identities.set(identity.token, identity);
+        sendJson(res, 200, { ok: true });
+        return;
+      }
+      case 'GET /__control/devices':
+        sendJson(
+          res,
+          200,
+          state.store.accounts.deviceList().map(({ pushToken, deviceType, userId }) => ({ pushToken, deviceType, userId })),
+        );
+        return;
+      case 'GET /__control/uploads':
+        sendJson(res, 200, {
+          uploads: [...state.store.accounts.uploads.values()],
+          submissions: state.store.accounts.submissions,
+        });
+        return;
       default:
         throw new HttpFailure(404, `No control route ${route}`);
     }
@@ -211,6 +272,20 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     return true;
   }
 
+  function serveCatalogueImage(res: ServerResponse, relative: string): void {
+    let name: string;
+    try {
+      name = decodeURIComponent(relative);
+    } catch {
+      throw new HttpFailure(404, 'Not found');
+    }
+    const target = path.resolve(CATALOGUE_IMAGES, `.${path.sep}${name}`);
+    // Pictures only, and nothing outside their folder.
+    if (!target.startsWith(CATALOGUE_IMAGES + path.sep) || path.extname(target) !== '.png' || !serveFile(res, target)) {
+      throw new HttpFailure(404, 'Not found');
+    }
+  }
+
   function serveStatic(res: ServerResponse, pathname: string): void {
     const root = options.staticDir ? path.resolve(options.staticDir) : undefined;
     if (!root) {
@@ -231,8 +306,44 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     throw new HttpFailure(404, 'Not found');
   }
 
+  /** A video PUT to the stand-in's object storage; its body is streamed, never buffered whole. */
+  async function handleUpload(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    // The query holds the signature and the session token: the log keeps the path only.
+    log.add({ method: req.method ?? '', path: url.pathname, headers: {}, body: undefined, time: Date.now() });
+    setCors(res);
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    try {
+      if (req.method !== 'PUT') {
+        throw new UploadRefused(405, 'MethodNotAllowed', 'Videos are uploaded with PUT');
+      }
+      const { accounts } = state.store;
+      const grant = authoriseUpload(req, url, accounts.uploadGrants);
+      const upload = await receiveUpload(req, grant);
+      accounts.uploads.set(`${upload.bucket}/${upload.key}`, upload);
+      res.statusCode = 200;
+      res.setHeader('ETag', `"${upload.sha256.slice(0, 32)}"`);
+      res.end();
+    } catch (failure) {
+      if (!(failure instanceof UploadRefused)) {
+        throw failure;
+      }
+      req.resume();
+      res.statusCode = failure.status;
+      res.setHeader('Content-Type', 'application/xml');
+      res.end(`<?xml version="1.0" encoding="UTF-8"?><Error><Code>${failure.code}</Code><Message>${failure.message}</Message></Error>`);
+    }
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', origin || 'http://127.0.0.1');
+    if (url.pathname.startsWith(STORAGE_PATH)) {
+      await handleUpload(req, res, url);
+      return;
+    }
     const text = req.method === 'GET' || req.method === 'HEAD' ? '' : await readBody(req);
     if (!url.pathname.startsWith('/__control/')) {
       let body: unknown = text;
@@ -240,6 +351,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
         body = text ? JSON.parse(text) : undefined;
       } catch {
         body = text;
+      }
+      if (url.pathname === GRAPHQL_PATH) {
+        body = redactGraphqlBody(body);
       }
       log.add({ method: req.method ?? '', path: url.pathname + url.search, headers: req.headers, body, time: Date.now() });
     }
@@ -261,6 +375,8 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       sendJson(res, 200, {});
     } else if (url.pathname === '/cdn/settings/channel-logo.png') {
       serveFile(res, CHANNEL_LOGO);
+    } else if (url.pathname.startsWith(IMAGE_PATH)) {
+      serveCatalogueImage(res, url.pathname.slice(IMAGE_PATH.length));
     } else if (url.pathname.startsWith('/analytics/') && req.method === 'POST') {
       sendJson(res, 200, { ok: true });
     } else if (url.pathname === '/ga/collect') {

@@ -17,7 +17,7 @@ export interface GraphqlRequestBody {
 export interface FormattedError {
   message: string;
   originalMessage?: string;
-  code?: number;
+  code?: number | string;
   locations?: readonly { line: number; column: number }[];
   path?: readonly (string | number)[];
 }
@@ -45,7 +45,7 @@ function formatError(error: GraphQLError): FormattedError {
   const formatted: FormattedError = { message: error.message };
   if (original instanceof PlatformError) {
     formatted.originalMessage = original.originalMessage;
-    formatted.code = original.code;
+    formatted.code = original.errorCode ?? original.code;
   }
   if (error.locations) formatted.locations = error.locations;
   if (error.path) formatted.path = error.path;

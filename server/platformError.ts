@@ -2,11 +2,14 @@
 export class PlatformError extends Error {
   readonly code: number;
   readonly originalMessage: string;
+  /** A symbolic code that some errors carry as `code` instead of the number, e.g. "USER_EXISTS". */
+  readonly errorCode?: string;
 
-  constructor(code: number, key: string) {
+  constructor(code: number, key: string, errorCode?: string) {
     super(`${code}: ${key}`);
     this.code = code;
     this.originalMessage = this.message;
+    this.errorCode = errorCode;
   }
 }
 

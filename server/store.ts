@@ -1,6 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { AccountRecords } from './accounts';
+import { CatalogueStore } from './catalogue/store';
+
 const dataDir = path.join(__dirname, 'data');
 
 function readJson<T>(name: string): T {
@@ -12,22 +15,45 @@ export interface DemoUser {
   email: string;
   firstName: string;
   lastName: string;
-  language: 'en' | 'nl';
+  language: 'en' | 'nl' | null;
+  uuid: string;
+  displayName: string | null;
+  /** A salted hash (server/passwords.ts), never the password; null for accounts made elsewhere. */
+  passwordHash: string | null;
+  /** 1 own account, 2 Facebook, 4 external account management, 5 Sign in with Apple. */
+  registerType: number;
+  verified: boolean;
+  /** Milliseconds since the epoch. */
+  registeredAt: number;
+  country: string | null;
+  interestIds: number[];
+  notificationPreferences: NotificationMasks;
+  canSubmitMedia: boolean;
+  canDisqus: boolean;
+  subscriptions: number[];
+  /** The identity of an account made by an external login. */
+  external?: { provider: string; subject: string };
 }
 
-export interface DemoMedia {
-  id: number;
-  title: string;
-  contentType: string;
+export interface NotificationMasks {
+  notificationNewMedia: number;
+  notificationLivestreamScheduled: number;
+  notificationInvoice: number;
+  newsletterSubscribed: number;
 }
 
 /** The demo data of one server run; tests may change it, a restart brings it back. */
 export class PlatformStore {
   readonly settings = readJson<Record<string, unknown>>('settings.json');
   readonly users = readJson<DemoUser[]>('users.json');
-  readonly media = readJson<DemoMedia[]>('media.json');
+  /** Media, categories, interests, pages, slides, vlogs, watch progress and ad playouts. */
+  readonly catalogue = new CatalogueStore();
+  /** The channel's interests; the profile names the user's by them. */
+  readonly interests = this.catalogue.interests;
   /** Token to user id. */
   readonly tokens = new Map<string, number>();
+  /** Mails, pending links, external identities, devices and uploads of the accounts. */
+  readonly accounts = new AccountRecords();
 
   userForToken(token: string | undefined): DemoUser | undefined {
     if (!token) {

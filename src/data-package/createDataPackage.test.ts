@@ -25,7 +25,86 @@ const SETTINGS_EXPORT_NAMES = [
   'useRequestDetails',
 ];
 
-const USER_EXPORT_NAMES = ['CURRENT_USER_PROFILE_QUERY'];
+const USER_EXPORT_NAMES = [
+  'CURRENT_USER_PROFILE_QUERY',
+  'useUser',
+  'useUserLazy',
+  'useUpdateUser',
+  'useUserInterests',
+  'useUserNotification',
+];
+
+const LOGIN_EXPORT_NAMES = [
+  'useLogin',
+  'useLogout',
+  'useTokenLogin',
+  'useAppleLogin',
+  'useFacebookRegister',
+  'useActivateAccount',
+];
+
+const REGISTER_EXPORT_NAMES = ['useRegister', 'DEFAULT_REGISTER_STATE', 'useForgotPassword', 'useChangePassword'];
+
+const DEVICE_EXPORT_NAMES = [
+  'useRegisterDevice',
+  'useUnregisterDevice',
+  'useMediaLabels',
+  'useUserMediaGetUploadUrl',
+  'useSubmitUserMedia',
+];
+
+const CATALOGUE_EXPORT_NAMES = [
+  'setErrorReporter',
+  'useMediaListArguments',
+  'useMediaListFetchMore',
+  'useAddFetchMoreOnMediaList',
+  'useMediaList',
+  'useMediaRelated',
+  'usePlayNext',
+  'SINGLE_MEDIA_ITEM_QUERY',
+  'useMedia',
+  'useLazyMedia',
+  'useFilesProtectedReason',
+  'useAutomatedTrading',
+  'useCategoryListArguments',
+  'useCategoryList',
+  'useCategory',
+  'useCategoryListWithMedia',
+  'useCategoryMediaListFetchMore',
+  'useCategoryWithMedia',
+  'useCategoriesWithThumb',
+  'useCategoryWithThumb',
+  'useInterestListArguments',
+  'useInterestList',
+  'useInterest',
+  'useInterestListWithMedia',
+  'useInterestMediaListFetchMore',
+  'useInterestWithMedia',
+  'useContentPage',
+  'useContentPageList',
+  'useMarketingSlider',
+  'useFeedOverlay',
+  'MEDIA_PROGRESS_LIST_QUERY',
+  'useMediaProgressList',
+  'useMediaProgress',
+  'useVlog',
+  'useVlogList',
+  'useVlogRelated',
+  'useVlogCategoryList',
+  'useVlogCategoryListWithVlogList',
+];
+
+const CATALOGUE_INTERNAL_NAMES = [
+  'mergeMediaListPage',
+  'mergeCategoryListPage',
+  'mergeInterestListPage',
+  'mergeVlogListPage',
+  'useAdPlayoutLog',
+  'createAdPlayoutInfo',
+  'useVlogListArguments',
+  'normalizeCategoryListWithMedia',
+  'SLIDE_CTA_TYPES',
+];
 
 const INTERNAL_NAMES = [
   'requireMediaListOptions',
@@ -42,7 +121,7 @@ describe('createDataPackage', () => {
     const record = {};
     const result = createDataPackage(record, realDeps);
     expect(result).toBe(record);
-    expect(Object.keys(record)).toEqual([...CORE_EXPORT_NAMES, ...SETTINGS_EXPORT_NAMES, ...USER_EXPORT_NAMES]);
+    expect(Object.keys(record)).toEqual([...CORE_EXPORT_NAMES, ...SETTINGS_EXPORT_NAMES, ...USER_EXPORT_NAMES, ...LOGIN_EXPORT_NAMES, ...REGISTER_EXPORT_NAMES, ...DEVICE_EXPORT_NAMES, ...CATALOGUE_EXPORT_NAMES]);
   });
 
   it('keeps what the record already holds under other names', () => {
@@ -57,11 +136,11 @@ describe('createDataPackage', () => {
     );
   });
 
-  it.each(INTERNAL_NAMES)('does not export the internal %s', (name) => {
+  it.each([...INTERNAL_NAMES, ...CATALOGUE_INTERNAL_NAMES])('does not export the internal %s', (name) => {
     expect(createDataPackage({}, realDeps)).not.toHaveProperty(name);
   });
 
-  it.each([...CORE_EXPORT_NAMES, ...SETTINGS_EXPORT_NAMES, ...USER_EXPORT_NAMES])('exports %s', (name) => {
+  it.each([...CORE_EXPORT_NAMES, ...SETTINGS_EXPORT_NAMES, ...USER_EXPORT_NAMES, ...LOGIN_EXPORT_NAMES, ...REGISTER_EXPORT_NAMES, ...DEVICE_EXPORT_NAMES, ...CATALOGUE_EXPORT_NAMES])('exports %s', (name) => {
     expect(createDataPackage({}, realDeps)).toHaveProperty(name, expect.anything());
   });
 

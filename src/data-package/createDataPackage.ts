@@ -3,20 +3,45 @@
  * export record family by family.
  *
  * Adding a family: write a module exporting a `DataPackageFamily` — a function
- * `(deps, core) => ({ ...exports of that family })` — append it to `FAMILIES` below and re-export
+ * `(deps, core, exports) => ({ ...exports of that family })` — append it to `FAMILIES` below and re-export
  * its names from `./index.ts`. The record's type follows from `FAMILIES` by itself.
  */
 import { coreFamily, createCore } from './core';
 import { settingsFamily } from './settings';
 import type { DataPackageDeps, DataPackageFamily } from './types';
 import { userFamily } from './user';
+import { loginFamily } from './login';
+import { registerFamily } from './register';
+import { devicesFamily } from './devices';
+import { errorReporterFamily } from './errorReporter';
+import { mediaListFamily } from './mediaList';
+import { mediaItemFamily } from './mediaItem';
+import { automatedTradingFamily } from './automatedTrading';
+import { categoriesFamily } from './categories';
+import { interestsFamily } from './interests';
+import { contentPagesFamily } from './contentPages';
+import { marketingFamily } from './marketing';
+import { mediaProgressFamily } from './mediaProgress';
+import { vlogListFamily } from './vlogList';
 
 /** The families of exports, in the order in which they fill the record. */
 const FAMILIES = [
   coreFamily,
   settingsFamily,
   userFamily,
-  // Later: logins, registration, user profile, devices, catalogue side.
+  loginFamily,
+  registerFamily,
+  devicesFamily,
+  errorReporterFamily,
+  mediaListFamily,
+  mediaItemFamily,
+  automatedTradingFamily,
+  categoriesFamily,
+  interestsFamily,
+  contentPagesFamily,
+  marketingFamily,
+  mediaProgressFamily,
+  vlogListFamily,
 ] as const satisfies readonly DataPackageFamily[];
 
 type ExportsOf<Family> = Family extends DataPackageFamily<infer Exports> ? Exports : never;
@@ -45,7 +70,7 @@ export function createDataPackage<Target extends object>(
   const core = createCore(deps);
   const record = exports as Record<string, unknown>;
   for (const family of FAMILIES as readonly DataPackageFamily[]) {
-    const familyExports = family(deps, core) as Record<string, unknown>;
+    const familyExports = family(deps, core, record) as Record<string, unknown>;
     for (const name of Object.keys(familyExports)) {
       if (Object.prototype.hasOwnProperty.call(record, name)) {
         throw new Error(`Data package export "${name}" is defined twice.`);

@@ -175,4 +175,7 @@ export type DataPackageCore = {
 export type DataPackageFamily<Exports extends object = object> = (
   deps: DataPackageDeps,
   core: DataPackageCore,
+  /** The package's export record as it is being filled; read an export of another family from
+   * it only when an accessor runs, because a later family may not have filled it yet. */
+  exports: Readonly<Record<string, unknown>>,
 ) => Exports;

@@ -4,16 +4,19 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { getPlatformDeviceType, Platforms } from '../constants/constants';
-import { setAppVersion, setDeviceType, setMediaListOptions } from '../data-package';
+import { setAppVersion, setDeviceType, setErrorReporter, setMediaListOptions } from '../data-package';
 import { deviceInfo } from '../platform/deviceInfo';
 import { IS_TV, OS_NAME } from '../platform/flags';
 import { orientation } from '../platform/orientation';
+import { logException } from '../services/sentryLogger';
 import { App } from './App';
 
 if (IS_TV) {
   LogBox.ignoreAllLogs(true);
 }
 
+// The data package reports its background failures (failed pages, playout logs) here.
+setErrorReporter(logException);
 setMediaListOptions({ restrictSvod: true, restrictPremiumContent: true, restrictPrivate: IS_TV });
 // The web preview is no phone OS the platform knows: it asks as a desktop device.
 setDeviceType(OS_NAME === Platforms.android || OS_NAME === Platforms.ios ? OS_NAME : getPlatformDeviceType());

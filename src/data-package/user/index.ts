@@ -1,8 +1,23 @@
 import type { DataPackageCore, DataPackageDeps } from '../types';
+import { createUserAccessors } from './accessors';
+import { collaboratorsFrom } from './collaborators';
 import { createUserDocuments } from './gql';
 
 /** The exports of the user-profile family. */
-export function userFamily(deps: DataPackageDeps, _core: DataPackageCore) {
-  const { CURRENT_USER_PROFILE_QUERY } = createUserDocuments(deps.graphql.gql);
-  return { CURRENT_USER_PROFILE_QUERY };
+export function userFamily(deps: DataPackageDeps, core: DataPackageCore, exports: Readonly<Record<string, unknown>>) {
+  const documents = createUserDocuments(deps.graphql.gql);
+  const { useUser, useUserLazy, useUpdateUser, useUserInterests, useUserNotification } = createUserAccessors(
+    deps,
+    core,
+    documents,
+    collaboratorsFrom(exports),
+  );
+  return {
+    CURRENT_USER_PROFILE_QUERY: documents.CURRENT_USER_PROFILE_QUERY,
+    useUser,
+    useUserLazy,
+    useUpdateUser,
+    useUserInterests,
+    useUserNotification,
+  };
 }

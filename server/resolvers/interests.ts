@@ -1,0 +1,34 @@
+import { pageOf, sortBy, type SortDirection } from '../catalogue/paging';
+import type { CatalogueInterest } from '../catalogue/types';
+import { interestView } from '../catalogue/views';
+import type { RequestContext } from './context';
+
+export const DEFAULT_INTEREST_PAGE_SIZE = 20;
+
+interface InterestListArgs {
+  filter?: { eq?: { id?: (number | null)[] | null; slug?: (string | null)[] | null } | null; search?: string | null } | null;
+  sort?: Record<string, SortDirection | null | undefined> | null;
+  limit?: number | null;
+  page?: number | null;
+}
+
+const INTEREST_SORT_KEYS: Record<string, (interest: CatalogueInterest) => string | number> = {
+  name: (interest) => interest.name.toLowerCase(),
+  id: (interest) => interest.id,
+};
+
+export const interestResolvers = {
+  interestList: (args: InterestListArgs, context: RequestContext) => {
+    const ids = args.filter?.eq?.id?.filter((id): id is number => typeof id === 'number');
+    const slugs = args.filter?.eq?.slug?.filter((slug): slug is string => typeof slug === 'string');
+    const search = args.filter?.search?.trim().toLowerCase();
+    const matching = context.store.catalogue.interests.filter(
+      (interest) =>
+        (!ids || ids.includes(interest.id)) &&
+        (!slugs || slugs.includes(interest.slug)) &&
+        (!search || interest.name.toLowerCase().includes(search)),
+    );
+    const page = pageOf(sortBy(matching, args.sort, INTEREST_SORT_KEYS), args.limit, args.page, DEFAULT_INTEREST_PAGE_SIZE);
+    return { ...page, results: page.results.map((interest) => interestView(interest, context)) };
+  },
+};

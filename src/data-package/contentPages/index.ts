@@ -1,0 +1,16 @@
+import { createSharedHooks } from '../shared/hooks';
+import { perPackage } from '../shared/perPackage';
+import type { DataPackageCore, DataPackageDeps } from '../types';
+import { createContentPageAccessors } from './accessors';
+import { createContentPageDocuments } from './gql';
+
+/** The exports of the content-page family. */
+export function contentPagesFamily(deps: DataPackageDeps, core: DataPackageCore) {
+  const { useContentPage, useContentPageList } = createContentPageAccessors(
+    deps,
+    core,
+    createContentPageDocuments(deps.graphql.gql),
+    perPackage(core, 'sharedHooks', () => createSharedHooks(deps)),
+  );
+  return { useContentPage, useContentPageList };
+}
