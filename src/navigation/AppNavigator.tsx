@@ -1,7 +1,9 @@
 import { channelImages } from '@channel/images';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { Title } from '../components/common/Title';
 import { channelConfig } from '../services/channelConfig';
+import { styleVars } from '../theme/styleVars';
 
 /**
  * The navigation of phones and tablets. The page stacks and tabs come with the catalogue work;
@@ -11,15 +13,12 @@ export function AppNavigator(_props: { currentRoute?: string }) {
   return (
     <View style={styles.container} testID="app-navigator">
       <Image source={channelImages.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text role="heading" style={styles.title}>
-        {channelConfig.channelname}
-      </Text>
+      <Title>{channelConfig.channelname}</Title>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#202020' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleVars.backgroundColor },
   logo: { width: 96, height: 96, marginBottom: 16 },
-  title: { color: '#ffffff', fontSize: 24, fontWeight: '700' },
 });
