@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PlayerPositionHandler } from '../components/player/pip/PlayerPositionHandler';
+import { SnackbarProvider, snackbarRef } from '../components/snackbar';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { TvStackNavigator } from '../navigation/TvStackNavigator';
 import { IS_TV } from '../platform/flags';
@@ -17,6 +18,7 @@ import { ThemeProvider } from '../theme/ThemeContext';
 import { CrashProbe } from './CrashProbe';
 
 export { store } from '../state/actionStore/store';
+export { snackbarRef };
 
 function MobileLayout() {
   return (
@@ -44,14 +46,16 @@ export function MainApp() {
   useEffect(() => removeLiveStreamInterval, []);
   return (
     <SafeAreaProvider>
-      <PlayerStateProvider>
-        <ThemeProvider theme={channelTheme.channelStyling}>
-          <View style={styles.fill} testID="main-app">
-            <CrashProbe />
-            {IS_TV ? <TvLayout /> : <MobileLayout />}
-          </View>
-        </ThemeProvider>
-      </PlayerStateProvider>
+      <SnackbarProvider ref={snackbarRef}>
+        <PlayerStateProvider>
+          <ThemeProvider theme={channelTheme.channelStyling}>
+            <View style={styles.fill} testID="main-app">
+              <CrashProbe />
+              {IS_TV ? <TvLayout /> : <MobileLayout />}
+            </View>
+          </ThemeProvider>
+        </PlayerStateProvider>
+      </SnackbarProvider>
     </SafeAreaProvider>
   );
 }
