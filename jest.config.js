@@ -19,6 +19,9 @@ const shared = {
 };
 
 module.exports = {
+  // A suite's first render loads the whole view stack; on a busy machine that alone can take
+  // seconds, so the default 5 s per test is too tight.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { lightStyleVars } from '../../theme/palettes';
@@ -54,7 +54,8 @@ describe('Touchable on a phone', () => {
 
     await pressOut(host);
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(opacityOf(content)).toBeUndefined();
+    // The highlight keeps a short minimum press time before it lets go.
+    await waitFor(() => expect(opacityOf(content)).toBeUndefined());
   });
 
   it('never hovers and never calls the underlay handlers, even on focus', async () => {
