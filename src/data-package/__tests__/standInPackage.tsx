@@ -1,6 +1,7 @@
 // Test helper for tests over real HTTP: the stand-in platform, the app's GraphQL client and the
 // app's instance of the package, with a login of the demo user.
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -66,4 +67,22 @@ export async function renderTracked<Result, Picked>(
     return result;
   }, { wrapper });
   return { view, seen };
+}
+
+/**
+ * Registers the usual hooks of a test file over real HTTP: one stand-in for the file, reset with
+ * storage and cache before each test. The answer is filled in once the stand-in runs.
+ */
+export function standInPackageForTests(): StandInPackage {
+  const standIn = {} as StandInPackage;
+  beforeAll(async () => {
+    Object.assign(standIn, await startStandInPackage());
+  });
+  afterAll(() => standIn.server?.close());
+  beforeEach(async () => {
+    standIn.server.reset();
+    await AsyncStorage.clear();
+    await standIn.client.clearStore();
+  });
+  return standIn;
 }

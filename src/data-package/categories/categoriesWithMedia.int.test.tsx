@@ -1,20 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { renderTracked, startStandInPackage, type StandInPackage } from '../__tests__/standInPackage';
+import { renderTracked, standInPackageForTests } from '../__tests__/standInPackage';
 import type { CategoryWithMediaPageList } from './types';
 
-let standIn: StandInPackage;
-
-beforeAll(async () => {
-  standIn = await startStandInPackage();
-});
-afterAll(() => standIn.server.close());
-beforeEach(async () => {
-  standIn.server.reset();
-  await AsyncStorage.clear();
-  await standIn.client.clearStore();
-});
+const standIn = standInPackageForTests();
 
 const shown = (list: CategoryWithMediaPageList | undefined) =>
   list && { resultCount: list.resultCount, page: list.page, pageCount: list.pageCount, titles: list.results?.map((entry) => entry?.title) };

@@ -1,20 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderTracked, startStandInPackage, type StandInPackage } from '../__tests__/standInPackage';
+import { renderTracked, standInPackageForTests } from '../__tests__/standInPackage';
 import type { InterestWithMediaPageList } from './types';
 
-let standIn: StandInPackage;
-
-beforeAll(async () => {
-  standIn = await startStandInPackage();
-});
-afterAll(() => standIn.server.close());
-beforeEach(async () => {
-  standIn.server.reset();
-  await AsyncStorage.clear();
-  await standIn.client.clearStore();
-});
+const standIn = standInPackageForTests();
 
 const shown = (list: InterestWithMediaPageList | undefined) =>
   list && { resultCount: list.resultCount, page: list.page, pageCount: list.pageCount, names: list.results?.map((entry) => entry?.name) };

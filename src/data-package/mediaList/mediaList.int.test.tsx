@@ -1,19 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderTracked, startStandInPackage, type StandInPackage } from '../__tests__/standInPackage';
+import { renderTracked, standInPackageForTests } from '../__tests__/standInPackage';
 
-let standIn: StandInPackage;
-
-beforeAll(async () => {
-  standIn = await startStandInPackage();
-});
-afterAll(() => standIn.server.close());
-beforeEach(async () => {
-  standIn.server.reset();
-  await AsyncStorage.clear();
-  await standIn.client.clearStore();
-});
+const standIn = standInPackageForTests();
 
 /** The card's fields as the fragment lists them; `progress` only comes with a token. */
 const CARD_FIELDS = [
