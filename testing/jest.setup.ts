@@ -7,6 +7,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-webview', () => require('./fakes/webView'));
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
+jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
 jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
   default: require('./fakes/orientationLocker').default,
