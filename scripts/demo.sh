@@ -6,6 +6,7 @@ bash scripts/ensure-deps.sh
 port="${PORT:-8787}"
 echo "Building the web preview against http://127.0.0.1:${port}/v3/graphql…"
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_GRAPHQL_API="http://127.0.0.1:${port}/v3/graphql" \
+  EXPO_PUBLIC_GA_COLLECT_URL="http://127.0.0.1:${port}/ga/collect" \
   npx expo export --platform web --output-dir dist/web --clear
 echo
 echo "Open http://127.0.0.1:${port}/ in a browser (add ?tv=1 for the TV layout). Ctrl-C stops."

@@ -21,6 +21,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'inde
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_GRAPHQL_API: `http://127.0.0.1:${port}/v3/graphql`,
+    EXPO_PUBLIC_GA_COLLECT_URL: `http://127.0.0.1:${port}/ga/collect`,
     EXPO_PUBLIC_E2E: '1',
   });
 }

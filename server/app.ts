@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { ExternalIdentity, ExternalProvider } from './accounts';
+import { ANALYTICS_PREFIX, AnalyticsSink, GA_COLLECT_PATH } from './analyticsSink';
 import { executeOperation, type GraphqlRequestBody, type RequestContext } from './graphql';
 import { RequestLog } from './requestLog';
 import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
@@ -66,7 +67,7 @@ class HttpFailure extends Error {
 function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, channelid, authorization, drmtype, mediaid, x-sentry-auth, x-amz-date, x-amz-security-token, x-amz-content-sha256');
+  res.setHeader('Access-Control-Allow-Headers', 'content-type, channelid, authorization, drmtype, mediaid, x-sentry-auth, x-amz-date, x-amz-security-token, x-amz-content-sha256, user-agent, access-control-allow-origin');
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
@@ -136,6 +137,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog();
   const sentryEvents: RecordedEvent[] = [];
+  const analyticsSink = new AnalyticsSink(CHANNEL_ID);
   const state = { scenario: defaultScenario(), store: new PlatformStore() };
   let origin = '';
 
@@ -207,6 +209,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
         return;
       case 'GET /__control/sentry-events':
         sendJson(res, 200, sentryEvents);
+        return;
+      case 'GET /__control/analytics':
+        sendJson(res, 200, analyticsSink.list());
         return;
       case 'POST /__control/tokens': {
         const body = parseJson(text, 'the token') as { token?: unknown; userId?: unknown };
@@ -377,12 +382,10 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       serveFile(res, CHANNEL_LOGO);
     } else if (url.pathname.startsWith(IMAGE_PATH)) {
       serveCatalogueImage(res, url.pathname.slice(IMAGE_PATH.length));
-    } else if (url.pathname.startsWith('/analytics/') && req.method === 'POST') {
-      sendJson(res, 200, { ok: true });
-    } else if (url.pathname === '/ga/collect') {
-      res.statusCode = 200;
-      res.setHeader('Content-Type', 'image/gif');
-      res.end();
+    } else if (url.pathname.startsWith(`${ANALYTICS_PREFIX}/`)) {
+      analyticsSink.receivePost(req, res, url, text);
+    } else if (url.pathname === GA_COLLECT_PATH) {
+      analyticsSink.receiveHit(req, res, url, text);
     } else {
       serveStatic(res, url.pathname);
     }
@@ -406,6 +409,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     state.store = new PlatformStore();
     log.clear();
     sentryEvents.length = 0;
+    analyticsSink.clear();
   }
 
   await new Promise<void>((resolve, reject) => {

@@ -1,24 +1,43 @@
-import { channelImages } from '@channel/images';
-import { Image, StyleSheet, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
-import { Title } from '../components/common/Title';
-import { channelConfig } from '../services/channelConfig';
-import { styleVars } from '../theme/styleVars';
+import { handleStartRoute } from './handleStartRoute';
+import { HomeFrame } from './placeholders/HomeFrame';
+import { RouteFrame } from './placeholders/RouteFrame';
+import { Modals, Pages } from './routes';
 
-/**
- * The navigation of phones and tablets. The page stacks and tabs come with the catalogue work;
- * until then it shows the channel's home frame.
- */
-export function AppNavigator(_props: { currentRoute?: string }) {
+/** The root stack's base route: the tab container. */
+export const ROOT_ROUTE = 'Tab';
+
+const Stack = createStackNavigator();
+const PageStack = createStackNavigator();
+
+/** The tab container's place: one page stack that starts at "home". */
+function TabFrame() {
   return (
-    <View style={styles.container} testID="app-navigator">
-      <Image source={channelImages.logo} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Title>{channelConfig.channelname}</Title>
-    </View>
+    <PageStack.Navigator initialRouteName={Pages.home} screenOptions={{ headerShown: false }}>
+      <PageStack.Screen name={Pages.home} component={HomeFrame} />
+    </PageStack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: styleVars.backgroundColor },
-  logo: { width: 96, height: 96, marginBottom: 16 },
-});
+const MODAL_ROUTES: readonly string[] = Object.freeze(Object.values(Modals));
+
+/**
+ * The navigation of phones and tablets: the root stack, with the modal routes over its base.
+ * The catalogue's tabs and pages and the modal screens take the frames' places as they arrive.
+ */
+export function AppNavigator(_props: { currentRoute?: string }) {
+  useEffect(() => {
+    void handleStartRoute();
+  }, []);
+
+  return (
+    <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Screen name={ROOT_ROUTE} component={TabFrame} />
+      {MODAL_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteFrame} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,6 +1,15 @@
-import { AppNavigator } from './AppNavigator';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The TV navigation stack; its pages come with the catalogue work. */
+import { HomeFrame } from './placeholders/HomeFrame';
+import { Pages } from './routes';
+
+const Stack = createStackNavigator();
+
+/** The TV navigation stack, without headers or animation, starting at "home". */
 export function TvStackNavigator() {
-  return <AppNavigator currentRoute="home" />;
+  return (
+    <Stack.Navigator initialRouteName={Pages.home} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name={Pages.home} component={HomeFrame} />
+    </Stack.Navigator>
+  );
 }

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** "cancel" marks the button that only closes the alert. */
+  style?: 'default' | 'cancel' | 'destructive';
 }
 
 export interface AlertRequest {

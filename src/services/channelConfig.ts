@@ -14,6 +14,8 @@ export interface ChannelConfig {
   /** Sent as the `channelid` header of every GraphQL request. */
   readonly graphqlChannelId: string;
   readonly url: string;
+  /** Where Google Analytics hits go; the public collect address when absent. */
+  readonly gaCollectUrl?: string;
   readonly timelineDisabled?: boolean;
   readonly useCategoryWithImage?: boolean;
   readonly hideWelcomeScreen?: boolean;

@@ -1,11 +1,15 @@
 import { channelTheme } from '@channel/theme';
-import { useEffect } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkStatusBanner } from '../components/networkBanner/NetworkStatusBanner';
 import { PlayerPositionHandler } from '../components/player/pip/PlayerPositionHandler';
 import { SnackbarProvider, snackbarRef } from '../components/snackbar';
+import { WebViewProvider } from '../components/webview';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { navigationRef } from '../navigation/navigationRef';
 import { TvStackNavigator } from '../navigation/TvStackNavigator';
 import { IS_TV } from '../platform/flags';
 import { AirPlayStatusListener } from '../player/AirPlayStatusListener';
@@ -15,48 +19,72 @@ import { LaunchscreenWelcomeScreen } from '../screens/welcome/LaunchscreenWelcom
 import { IS_IOS } from '../services/channelConfig';
 import { removeLiveStreamInterval } from '../services/channelSettings';
 import { ThemeProvider } from '../theme/ThemeContext';
+import { styleVars } from '../theme/styleVars';
 import { CrashProbe } from './CrashProbe';
+import { handleNavigationStateChange, trackFocusedRoute } from './routeTracking';
 
 export { store } from '../state/actionStore/store';
 export { snackbarRef };
 
-function MobileLayout() {
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: styleVars.backgroundColor },
+};
+
+export function MobileAppLayout({ currentRoute }: { currentRoute?: string }) {
   return (
     <View style={styles.fill}>
       <AirPlayStatusListener />
       {IS_IOS ? <AppleCredentialRevokedListener /> : null}
-      <AppNavigator />
+      <AppNavigator currentRoute={currentRoute} />
       <LaunchscreenWelcomeScreen />
       <PlayerPositionHandler />
+      <NetworkStatusBanner />
     </View>
   );
 }
 
-function TvLayout() {
+export function TvAppLayout(_props: { currentRoute?: string }) {
   return (
     <View style={styles.fill}>
       <TvStackNavigator />
+      <NetworkStatusBanner />
     </View>
   );
 }
 
-/** The app once start-up is ready: its providers around the phone or TV layout. */
+/** Chosen once: the TV layout on TV, the mobile layout everywhere else. */
+export const PlatformAppLayout = IS_TV ? TvAppLayout : MobileAppLayout;
+
+/** The app once start-up is ready: navigation, the app-wide providers and the platform layout. */
 export function MainApp() {
+  const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
+
   // The live-stream poll's timer stops with the main app; its foreground listener stays.
   useEffect(() => removeLiveStreamInterval, []);
+
+  const onStateChange = useCallback(() => setCurrentRoute(handleNavigationStateChange()), []);
+  // The first route is tracked too; the system bars keep what the launch screen set until the
+  // first change.
+  const onReady = useCallback(() => setCurrentRoute(trackFocusedRoute()), []);
+
   return (
-    <SafeAreaProvider>
-      <SnackbarProvider ref={snackbarRef}>
-        <PlayerStateProvider>
-          <ThemeProvider theme={channelTheme.channelStyling}>
-            <View style={styles.fill} testID="main-app">
-              <CrashProbe />
-              {IS_TV ? <TvLayout /> : <MobileLayout />}
-            </View>
-          </ThemeProvider>
-        </PlayerStateProvider>
-      </SnackbarProvider>
-    </SafeAreaProvider>
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      <SafeAreaProvider>
+        <SnackbarProvider ref={snackbarRef}>
+          <PlayerStateProvider>
+            <WebViewProvider>
+              <ThemeProvider theme={channelTheme.channelStyling}>
+                <View style={styles.fill} testID="main-app">
+                  <CrashProbe />
+                  <PlatformAppLayout currentRoute={currentRoute} />
+                </View>
+              </ThemeProvider>
+            </WebViewProvider>
+          </PlayerStateProvider>
+        </SnackbarProvider>
+      </SafeAreaProvider>
+    </NavigationContainer>
   );
 }
 

@@ -64,12 +64,14 @@ describe('a cold start', () => {
     const { outcome, requests, posts } = await coldStart({ connectionType: 'unknown', storedToken: 'demo-token' });
     expect(outcome).toBe('ready');
     // The probe is a plain request that leaves at once, while the count waits in its batch window.
-    expect(requests.filter((name) => name !== 'probe')).toEqual([
+    // The device registration of the restored login may share the profile's batch.
+    expect(requests.filter((name) => name !== 'probe' && name !== 'registerDevice')).toEqual([
       'getSentryCredentials',
       'mediaListLivestreams',
       'userProfile',
       'settings',
     ]);
+    expect(requests).toContain('registerDevice');
     const probeAt = requests.indexOf('probe');
     expect(probeAt).toBeGreaterThan(requests.indexOf('getSentryCredentials'));
     expect(probeAt).toBeLessThan(requests.indexOf('userProfile'));

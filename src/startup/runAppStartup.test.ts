@@ -24,6 +24,7 @@ jest.mock('../services/loggedInUser', () => ({ setLoggedInUser: () => mockSetLog
 jest.mock('../services/push', () => ({ createPushNotificationListeners: () => mockCreatePush() }));
 jest.mock('../services/analytics', () => ({
   Analytics: class {
+    started = Promise.resolve();
     constructor(settings: unknown) {
       mockAnalyticsConstructed(settings);
     }

@@ -46,6 +46,8 @@ export async function runAppStartup(
 
     const settings = await prefetchChannelSettings();
     analytics = new Analytics(settings);
+    // The main app tracks its first route as soon as it mounts: the client must listen by then.
+    await analytics.started;
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : undefined;
     const sentryId = logError(failure);

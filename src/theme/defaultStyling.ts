@@ -94,7 +94,7 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
     textContainer: { width: '90%' },
     title: {},
     subtitle: {},
-    icon: icon(14, vars.baseTextColor),
+    icon: { ...icon(14, vars.baseTextColor), marginTop: vars.marginSmall },
   };
 
   const navHeader: Group = {

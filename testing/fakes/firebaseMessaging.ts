@@ -12,12 +12,14 @@ const state = {
   permission: AuthorizationStatus.AUTHORIZED as number,
   requestAnswer: AuthorizationStatus.AUTHORIZED as number,
   requests: 0,
+  tokenReads: 0,
   initialNotification: null as Message | null,
   message: new Set<Listener<Message>>(),
   opened: new Set<Listener<Message>>(),
   refresh: new Set<Listener<string>>(),
   background: null as null | ((message: Message) => Promise<unknown>),
   failToken: false,
+  failInitialNotification: false,
 };
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
@@ -30,6 +32,7 @@ const messaging = Object.freeze({ app: { name: '[DEFAULT]' } });
 export { AuthorizationStatus };
 export const getMessaging = () => messaging;
 export const getToken = async () => {
+  state.tokenReads += 1;
   if (state.failToken) throw new Error('messaging/unknown: no token');
   return state.token;
 };
@@ -43,7 +46,10 @@ export const requestPermission = async () => {
 export const onMessage = (_m: unknown, listener: Listener<Message>) => subscribe(state.message, listener);
 export const onNotificationOpenedApp = (_m: unknown, listener: Listener<Message>) => subscribe(state.opened, listener);
 export const onTokenRefresh = (_m: unknown, listener: Listener<string>) => subscribe(state.refresh, listener);
-export const getInitialNotification = async () => state.initialNotification;
+export const getInitialNotification = async () => {
+  if (state.failInitialNotification) throw new Error('messaging/unknown: no initial notification');
+  return state.initialNotification;
+};
 export const setBackgroundMessageHandler = (_m: unknown, handler: (message: Message) => Promise<unknown>) => {
   state.background = handler;
 };
@@ -64,11 +70,13 @@ export const __messaging = {
     state.permission = AuthorizationStatus.AUTHORIZED;
     state.requestAnswer = AuthorizationStatus.AUTHORIZED;
     state.requests = 0;
+    state.tokenReads = 0;
     state.initialNotification = null;
     state.message.clear();
     state.opened.clear();
     state.refresh.clear();
     state.background = null;
     state.failToken = false;
+    state.failInitialNotification = false;
   },
 };

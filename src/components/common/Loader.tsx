@@ -1,6 +1,18 @@
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-/** The app's activity indicator. */
-export function Loader({ style, color = '#ff6e5a' }: { style?: StyleProp<ViewStyle>; color?: string }) {
-  return <ActivityIndicator style={style} color={color} size="large" accessibilityLabel="Loading" />;
+import { translate } from '../../i18n/translate';
+import { styleVars } from '../../theme/styleVars';
+
+export type LoaderProps = ActivityIndicatorProps;
+
+/** The activity spinner, in the brand colour unless a colour is given. */
+export function Loader({ color = styleVars.linkColor, accessibilityLabel, ...rest }: LoaderProps) {
+  return (
+    <ActivityIndicator
+      {...rest}
+      color={color}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? translate('loader.label')}
+    />
+  );
 }

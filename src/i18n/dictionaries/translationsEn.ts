@@ -366,7 +366,7 @@ export const translationsEn = freezeDictionary({
   'player.drawer.share.share_from': 'Share from %time%',
   'player.drawer.chapters.label': 'Chapters',
   'snackbar.watch': 'Watch',
-  'snackbar.download.image.success': 'Image saved',
+  'snackbar.download.image.success': 'The image has been saved',
   'snackbar.download.image.error': 'Unable to save this image. Please try again.',
   'submit_media.title': 'Submit a video',
   'submit_media.intro_title': 'Submit your video to %channelName%',

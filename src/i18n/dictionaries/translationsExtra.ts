@@ -13,6 +13,14 @@ export const translationsEnExtra = freezeDictionary({
   'socials.spotify': 'Spotify',
   'socials.youtube': 'YouTube',
   'socials.snapchat': 'Snapchat',
+  'modal.close': 'Close',
+  'drawer.close': 'Close',
+  'webview.full_screen': 'Full screen',
+  'webview.back': 'Back',
+  'webview.forward': 'Forward',
+  'webview.share': 'Share',
+  'webview.open_in_browser': 'Open in browser',
+  'loader.label': 'Loading',
 });
 
 export const translationsNlExtra = freezeDictionary({
@@ -22,4 +30,12 @@ export const translationsNlExtra = freezeDictionary({
   'socials.spotify': 'Spotify',
   'socials.youtube': 'YouTube',
   'socials.snapchat': 'Snapchat',
+  'modal.close': 'Sluiten',
+  'drawer.close': 'Sluiten',
+  'webview.full_screen': 'Volledig scherm',
+  'webview.back': 'Terug',
+  'webview.forward': 'Vooruit',
+  'webview.share': 'Delen',
+  'webview.open_in_browser': 'Openen in browser',
+  'loader.label': 'Laden',
 });

@@ -337,7 +337,7 @@ export const translationsNl = freezeDictionary({
   'player.drawer.share.share_from': 'Delen vanaf %time%',
   'player.drawer.chapters.label': 'Hoofdstukken',
   'snackbar.watch': 'Bekijk',
-  'snackbar.download.image.success': 'Afbeelding opgeslagen',
+  'snackbar.download.image.success': 'De afbeelding is opgeslagen',
   'snackbar.download.image.error': 'Afbeelding kon niet worden opgeslagen. Probeer het opnieuw.',
   'submit_media.title': 'Video insturen',
   'submit_media.intro_title': 'Stuur je video op naar: %channelName%',

@@ -1,0 +1,28 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+export const DEFAULT_FADE_IN_DURATION = 250;
+
+// The native driver runs the fade on the UI thread; web has no native driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface FadeInViewProps {
+  /** Milliseconds from hidden to shown. */
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** Fades its content in once, when it mounts. */
+export function FadeInView({ duration = DEFAULT_FADE_IN_DURATION, style, children }: FadeInViewProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [initialDuration] = useState(duration);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: initialDuration, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, initialDuration]);
+
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}

@@ -1,0 +1,113 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
+
+jest.mock('../../platform/imageView', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('../../platform/imageView'),
+    ImageView: (props: Record<string, unknown>) => <View {...props} />,
+  };
+});
+
+const FULL = { uri: 'https://cdn.example.com/full.jpg' };
+const PREVIEW = { uri: 'https://cdn.example.com/preview.jpg' };
+const OTHER = { uri: 'https://cdn.example.com/other.jpg' };
+
+const shown = () =>
+  ['placeholder', 'preview', 'main'].filter((part) => screen.queryByTestId(`progressive-image.${part}`) !== null);
+const fadeOpacity = () => StyleSheet.flatten(screen.getByTestId('progressive-image.fade').props.style).opacity;
+const report = async (part: 'preview' | 'main', event: 'load' | 'error') => {
+  await fireEvent(screen.getByTestId(`progressive-image.${part}`), event);
+};
+
+function mount(props: Partial<ProgressiveImageProps> = {}) {
+  return render(<ProgressiveImage source={FULL} previewSource={PREVIEW} width={320} height={180} {...props} />);
+}
+
+// The fade runs on the UI thread, out of the test's sight: here it jumps to its end at once.
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = {
+      start: (done?: Animated.EndCallback) => {
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation as Animated.CompositeAnimation;
+  });
+});
+afterEach(() => timing.mockRestore());
+
+describe('ProgressiveImage', () => {
+  it.each([
+    ['source', { source: undefined }],
+    ['source address', { source: { uri: '' } }],
+    ['width', { width: 0 }],
+    ['height', { height: undefined }],
+  ])('draws nothing without a %s', async (_missing, props) => {
+    await mount(props);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('shows the block colour, then the preview, then fades the full image in', async () => {
+    await mount();
+    expect(shown()).toEqual(['placeholder', 'preview', 'main']);
+    await report('preview', 'load');
+    expect(shown()).toEqual(['preview', 'main']);
+    expect(fadeOpacity()).toBe(0);
+    await report('main', 'load');
+    expect(shown()).toEqual(['main']);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 500 }));
+    expect(fadeOpacity()).toBe(1);
+  });
+
+  it('keeps the full image when only the preview fails', async () => {
+    await mount();
+    await report('preview', 'error');
+    expect(shown()).toEqual(['placeholder', 'main']);
+    await report('main', 'load');
+    expect(shown()).toEqual(['main']);
+  });
+
+  it('leaves only the block colour when the full image fails', async () => {
+    await mount();
+    await report('main', 'error');
+    expect(shown()).toEqual(['placeholder']);
+  });
+
+  it('never shows the preview once the full image has loaded', async () => {
+    await mount();
+    await report('main', 'load');
+    expect(shown()).toEqual(['main']);
+  });
+
+  it('starts afresh for a new source', async () => {
+    const view = await mount();
+    await report('preview', 'error');
+    await report('main', 'load');
+    expect(fadeOpacity()).toBe(1);
+    await view.rerender(<ProgressiveImage source={OTHER} previewSource={PREVIEW} width={320} height={180} />);
+    expect(shown()).toEqual(['placeholder', 'preview', 'main']);
+    expect(fadeOpacity()).toBe(0);
+    expect(screen.getByTestId('progressive-image.main').props.source).toBe(OTHER);
+  });
+
+  it('shows an empty container until an image loads when the placeholder is hidden', async () => {
+    await mount({ hidePlaceholder: true, previewSource: undefined });
+    expect(shown()).toEqual(['main']);
+    expect(fadeOpacity()).toBe(0);
+  });
+
+  it('gives both images the same priority and fit', async () => {
+    await mount({ priority: 'high', resizeMode: 'contain' });
+    for (const part of ['preview', 'main']) {
+      expect(screen.getByTestId(`progressive-image.${part}`).props).toMatchObject({ priority: 'high', resizeMode: 'contain' });
+    }
+  });
+});
+

@@ -1,0 +1,34 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { isOpenableWebAddress } from '../../utils/webAddress';
+import { reportRefusedAddress } from './refusedAddress';
+import { WebViewContext, type WebViewContextValue } from './WebViewContext';
+import { WebViewDrawer } from './WebViewDrawer';
+
+/** The app's one in-app browser: any view below opens a page through `WebViewContext`. */
+export function WebViewProvider({ children }: { children?: ReactNode }) {
+  const [url, setUrlState] = useState<string | undefined>(undefined);
+
+  const setUrl = useCallback((next?: string | null) => {
+    if (next === undefined || next === null || next === '') {
+      setUrlState(undefined);
+      return;
+    }
+    // Other schemes could run script or reach the device; such a link leaves the browser as it is.
+    if (!isOpenableWebAddress(next)) {
+      reportRefusedAddress(next);
+      return;
+    }
+    setUrlState(next);
+  }, []);
+
+  const onClose = useCallback(() => setUrlState(undefined), []);
+  const value = useMemo<WebViewContextValue>(() => ({ url, setUrl }), [url, setUrl]);
+
+  return (
+    <WebViewContext.Provider value={value}>
+      {children}
+      <WebViewDrawer isOpen={url !== undefined} onClose={onClose} url={url} />
+    </WebViewContext.Provider>
+  );
+}

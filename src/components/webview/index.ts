@@ -1,0 +1,11 @@
+export { WEB_VIEW_ICONS } from './icons';
+export { reportRefusedAddress } from './refusedAddress';
+export { shareLink } from './shareLink';
+export { useWebViewDrawer, WEB_VIEW_TRESHOLDS, type UseWebViewDrawerOptions } from './useWebViewDrawer';
+export { useWebViewDrawerBottomBar, type UseWebViewDrawerBottomBarOptions } from './useWebViewDrawerBottomBar';
+export { useWebView, WebViewContext, type WebViewContextValue } from './WebViewContext';
+export { WebViewDrawer } from './WebViewDrawer';
+export { WebViewDrawerBottomBar, type WebViewDrawerBottomBarProps } from './WebViewDrawerBottomBar';
+export { WebViewDrawerIconButton, type WebViewDrawerIconButtonProps } from './WebViewDrawerIconButton';
+export { WebViewDrawerTopBar, type WebViewDrawerTopBarProps } from './WebViewDrawerTopBar';
+export { WebViewProvider } from './WebViewProvider';

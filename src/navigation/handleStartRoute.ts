@@ -1,0 +1,52 @@
+import { PLAYOUT_TYPES } from '../constants/constants';
+import { IS_TV } from '../platform/flags';
+import { playItem } from '../player/playItem';
+import { pollForCastSession } from '../player/pollForCastSession';
+import { channelConfig } from '../services/channelConfig';
+import { getChannelSettings } from '../services/channelSettings';
+import { getColdbootNotfication } from '../services/push';
+import { logException } from '../services/sentryLogger';
+import { store } from '../state/actionStore/store';
+import { makePlayerFull } from '../state/player/playerType';
+import { handleStartupDeeplink, matchDeeplink } from './deeplink';
+import { getNavigationRef } from './navigationRef';
+import { Modals } from './routes';
+
+const isWatchFocused = () => getNavigationRef()?.getCurrentRoute()?.name === Modals.watch;
+
+/**
+ * Decides what the user sees first: a notification that started the app wins over a link, a
+ * link over a running cast session, and without any of them the channel's linear programme
+ * starts in the full-screen player. Never rejects; a failure still starts the programme.
+ */
+export async function handleStartRoute(): Promise<void> {
+  try {
+    const playType = store.getState().playerState.playType;
+    const settings = getChannelSettings();
+    const hasTimeline = settings?.features?.timeline?.enabled === true && !channelConfig.timelineDisabled;
+
+    const notification = await getColdbootNotfication();
+    if (notification?.action) {
+      notification.action();
+      return;
+    }
+
+    const link = await handleStartupDeeplink();
+    // Only a link that opens the watch page holds back the programme, not any link naming it.
+    let watchPending = matchDeeplink(link)?.appScreen === Modals.watch || playType === PLAYOUT_TYPES.ondemand;
+
+    if (!link && !IS_TV) {
+      await pollForCastSession();
+      // A restored session with an on-demand item has opened its watch page and play request.
+      watchPending = watchPending || isWatchFocused();
+    }
+
+    if (hasTimeline && !watchPending) {
+      makePlayerFull();
+      playItem();
+    }
+  } catch (failure) {
+    logException(failure);
+    playItem();
+  }
+}

@@ -1,0 +1,4 @@
+/** A browser has no device id. */
+export async function getDeviceUniqueId(): Promise<string | null> {
+  return null;
+}

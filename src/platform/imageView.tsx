@@ -1,0 +1,69 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageRequireSource, ImageStyle, StyleProp } from 'react-native';
+
+/** Load priorities of the image facility; higher ones start loading first. */
+export const IMAGE_PRIORITIES = Object.freeze({
+  low: 'low',
+  normal: 'normal',
+  high: 'high',
+} as const);
+
+export type ImagePriority = (typeof IMAGE_PRIORITIES)[keyof typeof IMAGE_PRIORITIES];
+
+/** A remote image, or one of the app's bundled image assets. */
+export type ImageViewSource = { uri?: string } | ImageRequireSource;
+
+/** The fit names the app's views use, as React Native names them. */
+export type ImageResizeMode = 'cover' | 'contain' | 'stretch' | 'center' | 'repeat';
+
+export type ImageResizeMethod = 'auto' | 'resize' | 'scale' | 'none';
+
+// The image facility has no tiling, so "repeat" covers the box like the default does.
+const CONTENT_FIT: Readonly<Record<ImageResizeMode, ImageContentFit>> = Object.freeze({
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+});
+
+export interface ImageViewProps {
+  source: ImageViewSource | null | undefined;
+  style?: StyleProp<ImageStyle>;
+  priority?: ImagePriority;
+  resizeMode?: ImageResizeMode;
+  /** Android's scaling choice; "none" keeps the full-size bitmap, every other value lets it be scaled down. */
+  resizeMethod?: ImageResizeMethod;
+  onLoad?: () => void;
+  onError?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Draws an image with a load priority; the facility caches it on disk and in memory. */
+export function ImageView({
+  source,
+  style,
+  priority = IMAGE_PRIORITIES.normal,
+  resizeMode = 'cover',
+  resizeMethod = 'auto',
+  onLoad,
+  onError,
+  accessibilityLabel,
+  testID,
+}: ImageViewProps) {
+  return (
+    <Image
+      source={source ?? null}
+      style={style}
+      priority={priority}
+      contentFit={CONTENT_FIT[resizeMode] ?? CONTENT_FIT.cover}
+      allowDownscaling={resizeMethod !== 'none'}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      onError={onError ? () => onError() : undefined}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { handleStartRoute } from '../navigation/handleStartRoute';
+import { navigate } from '../navigation/navigationRef';
+import { logBreadCrumb } from '../services/sentryLogger';
+import { trackScreen } from '../services/trackScreen';
+import { client } from '../services/graphqlClient';
+import { MainApp } from './MainApp';
+
+jest.mock('../navigation/handleStartRoute', () => ({ handleStartRoute: jest.fn(async () => undefined) }));
+jest.mock('../services/trackScreen', () => ({ trackScreen: jest.fn() }));
+jest.mock('../services/sentryLogger', () => ({
+  ...jest.requireActual('../services/sentryLogger'),
+  logBreadCrumb: jest.fn(),
+}));
+
+async function mount() {
+  await render(
+    <ApolloProvider client={client}>
+      <MainApp />
+    </ApolloProvider>,
+  );
+  await screen.findByTestId('app-navigator');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('MainApp', () => {
+  it('opens on the home page, tracks it and runs the start route once', async () => {
+    await mount();
+    expect(trackScreen).toHaveBeenCalledWith('home', undefined);
+    expect(handleStartRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('tracks each route change with a breadcrumb that keeps secrets out', async () => {
+    await mount();
+    await act(async () => navigate('activateAccount', { token: 'secret', email: 'a@b.c' }));
+    await screen.findByTestId('route-activateAccount');
+    expect(trackScreen).toHaveBeenLastCalledWith('activateAccount', { token: 'secret', email: 'a@b.c' });
+    expect(logBreadCrumb).toHaveBeenLastCalledWith('routeChange', '{"routeName":"activateAccount","params":{}}');
+  });
+});

@@ -1,0 +1,61 @@
+import { logBreadCrumb } from '../services/sentryLogger';
+import { handleAndroidSystemUIPerPage, toggleImmersiveMode } from '../services/systemUI';
+import { trackScreen } from '../services/trackScreen';
+import { getAppState } from '../state/appState';
+import { breadcrumbParams, handleNavigationStateChange } from './routeTracking';
+
+const mockRoute: { current?: { name: string; params?: object } } = {};
+
+jest.mock('../navigation/navigationRef', () => ({
+  getNavigationRef: () => ({ getCurrentRoute: () => mockRoute.current }),
+}));
+jest.mock('../services/trackScreen', () => ({ trackScreen: jest.fn() }));
+jest.mock('../services/systemUI', () => ({ handleAndroidSystemUIPerPage: jest.fn(), toggleImmersiveMode: jest.fn() }));
+jest.mock('../services/sentryLogger', () => ({
+  ...jest.requireActual('../services/sentryLogger'),
+  logBreadCrumb: jest.fn(),
+}));
+jest.mock('../state/appState', () => ({ getAppState: jest.fn(() => ({ isFullscreen: false })) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRoute.current = undefined;
+});
+
+describe('breadcrumbParams', () => {
+  it.each([
+    ['watch', undefined, { id: '?', filesProtectedReason: '?' }],
+    ['watch', { id: 5, filesProtectedReason: '', title: 'x' }, { id: 5, filesProtectedReason: '?' }],
+    ['activateAccount', { token: 'secret', email: 'a@b.c' }, {}],
+    ['UserRecoverPassword', { token: 'secret', email: 'a@b.c', from: 'mail' }, { from: 'mail' }],
+    ['category', { slug: 'sport' }, { slug: 'sport' }],
+    ['settings', undefined, {}],
+  ])('%s %p', (name, params, expected) => {
+    expect(breadcrumbParams(name, params)).toEqual(expected);
+  });
+});
+
+describe('handleNavigationStateChange', () => {
+  it('tracks the focused route, leaves a breadcrumb and sets the system bars', () => {
+    mockRoute.current = { name: 'activateAccount', params: { token: 'secret', email: 'a@b.c' } };
+    expect(handleNavigationStateChange()).toBe('activateAccount');
+    expect(trackScreen).toHaveBeenCalledWith('activateAccount', mockRoute.current.params);
+    expect(logBreadCrumb).toHaveBeenCalledWith('routeChange', '{"routeName":"activateAccount","params":{}}');
+    expect(handleAndroidSystemUIPerPage).toHaveBeenCalled();
+    expect(toggleImmersiveMode).not.toHaveBeenCalled();
+  });
+
+  it('keeps immersive mode in full-screen play and leaves the bar colours alone', () => {
+    jest.mocked(getAppState).mockReturnValueOnce({ isFullscreen: true } as ReturnType<typeof getAppState>);
+    mockRoute.current = { name: 'watch', params: { id: 3 } };
+    handleNavigationStateChange();
+    expect(toggleImmersiveMode).toHaveBeenCalledWith(true);
+    expect(handleAndroidSystemUIPerPage).not.toHaveBeenCalled();
+  });
+
+  it('tracks nothing without a focused route', () => {
+    expect(handleNavigationStateChange()).toBeUndefined();
+    expect(trackScreen).not.toHaveBeenCalled();
+    expect(logBreadCrumb).not.toHaveBeenCalled();
+  });
+});
