@@ -12,5 +12,6 @@ export const channelBuildConfig = Object.freeze({
   graphqlApi: process.env.EXPO_PUBLIC_GRAPHQL_API ?? 'https://api.velmo.tv/v3/graphql',
   graphqlChannelId: channel.graphqlChannelId,
   url: process.env.EXPO_PUBLIC_CHANNEL_URL ?? 'https://www.velmo.tv',
-  gaCollectUrl: process.env.EXPO_PUBLIC_GA_COLLECT_URL ?? 'https://www.google-analytics.com/collect',
+  // Unset: Google Analytics' own collect address.
+  gaCollectUrl: process.env.EXPO_PUBLIC_GA_COLLECT_URL,
 });

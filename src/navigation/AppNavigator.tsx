@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { handleStartRoute } from './handleStartRoute';
 import { HomeFrame } from './placeholders/HomeFrame';
 import { RouteFrame } from './placeholders/RouteFrame';
-import { Modals, Pages } from './routes';
+import { MODAL_ROUTES, Pages } from './routes';
 
 /** The root stack's base route: the tab container. */
 export const ROOT_ROUTE = 'Tab';
@@ -20,8 +20,6 @@ function TabFrame() {
     </PageStack.Navigator>
   );
 }
-
-const MODAL_ROUTES: readonly string[] = Object.freeze(Object.values(Modals));
 
 /**
  * The navigation of phones and tablets: the root stack, with the modal routes over its base.

@@ -15,7 +15,10 @@ jest.mock('./deeplink', () => ({ ...jest.requireActual('./deeplink'), handleStar
 jest.mock('../player/pollForCastSession', () => ({ pollForCastSession: jest.fn() }));
 jest.mock('../player/playItem', () => ({ playItem: jest.fn() }));
 jest.mock('../state/player/playerType', () => ({ makePlayerFull: jest.fn() }));
-jest.mock('../services/channelSettings', () => ({ getChannelSettings: jest.fn() }));
+jest.mock('../services/channelSettings', () => ({
+  ...jest.requireActual('../services/channelSettings'),
+  getChannelSettings: jest.fn(),
+}));
 jest.mock('../services/sentryLogger', () => ({ ...jest.requireActual('../services/sentryLogger'), logException: jest.fn() }));
 jest.mock('./navigationRef', () => ({
   getNavigationRef: () => ({ getCurrentRoute: () => (mockNavigation.focused ? { name: mockNavigation.focused } : undefined) }),

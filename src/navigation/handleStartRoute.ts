@@ -2,8 +2,7 @@ import { PLAYOUT_TYPES } from '../constants/constants';
 import { IS_TV } from '../platform/flags';
 import { playItem } from '../player/playItem';
 import { pollForCastSession } from '../player/pollForCastSession';
-import { channelConfig } from '../services/channelConfig';
-import { getChannelSettings } from '../services/channelSettings';
+import { getChannelSettings, makeShortCuts } from '../services/channelSettings';
 import { getColdbootNotfication } from '../services/push';
 import { logException } from '../services/sentryLogger';
 import { store } from '../state/actionStore/store';
@@ -22,8 +21,7 @@ const isWatchFocused = () => getNavigationRef()?.getCurrentRoute()?.name === Mod
 export async function handleStartRoute(): Promise<void> {
   try {
     const playType = store.getState().playerState.playType;
-    const settings = getChannelSettings();
-    const hasTimeline = settings?.features?.timeline?.enabled === true && !channelConfig.timelineDisabled;
+    const { hasTimeline } = makeShortCuts(getChannelSettings());
 
     const notification = await getColdbootNotfication();
     if (notification?.action) {

@@ -38,6 +38,9 @@ export const Pages = {
 
 export const Screens = { ...Modals, ...Pages } as const;
 
+/** The names of the modal routes. */
+export const MODAL_ROUTES: readonly string[] = Object.freeze(Object.values(Modals));
+
 export type ModalName = (typeof Modals)[keyof typeof Modals];
 export type PageName = (typeof Pages)[keyof typeof Pages];
 export type ScreenName = ModalName | PageName;

@@ -20,7 +20,8 @@ interface MediaItemVariables {
   token: boolean;
 }
 
-// The player's own document; `progress` belongs to a login, so it is asked for only with one.
+// A stand-in for the player engine's own document, with only what push handling reads;
+// `progress` belongs to a login, so it is asked for only with one.
 // The sprite-sheet size variable comes with the seekbar's sheets: a declared variable that no
 // field uses is refused by the server.
 export const PLAYER_MEDIA_ITEM_QUERY: TypedDocumentNode<{ media?: MediaItem | null }, MediaItemVariables> = gql`

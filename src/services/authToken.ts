@@ -62,7 +62,9 @@ export async function getAuthToken(): Promise<string | null> {
   try {
     const { store, secure } = await tokenStorage();
     let value = await store.getItem(ACCESSTOKEN_IDENTIFIER);
-    if (value === null && secure) {
+    // A token an earlier version kept in plain storage moves over on first read. Only a plain
+    // copy is worth the move: every logged-out request passes here.
+    if (value === null && secure && (await keyValueStorage.getItem(ACCESSTOKEN_IDENTIFIER)) !== null) {
       await convertAsyncStorage();
       value = await store.getItem(ACCESSTOKEN_IDENTIFIER);
     }

@@ -1,7 +1,7 @@
 import { channelBuildConfig } from '@channel/config';
-import { Platform } from 'react-native';
 
 import { Platforms } from '../constants/constants';
+import { OS_NAME } from '../platform/flags';
 
 export interface ChannelConfig {
   /** Channel id; also the app's URL scheme. */
@@ -25,5 +25,5 @@ export interface ChannelConfig {
 /** The build's channel configuration, copied once from the channel folder. */
 export const channelConfig: ChannelConfig = Object.freeze({ ...channelBuildConfig });
 
-export const IS_IOS: boolean = Platform.OS === Platforms.ios;
-export const IS_ANDROID: boolean = Platform.OS === Platforms.android;
+export const IS_IOS: boolean = OS_NAME === Platforms.ios;
+export const IS_ANDROID: boolean = OS_NAME === Platforms.android;

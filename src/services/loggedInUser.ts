@@ -7,12 +7,10 @@ import { deviceLanguages } from '../platform/locale';
 import { convertAsyncStorage, getAuthToken, removeAuthToken, setAuthToken } from './authToken';
 import { getGraphqlErrorMessage } from './getGraphqlErrorMessage';
 import { client } from './graphqlClient';
+import { SUPPORTED_EVENTS } from './analytics/tables';
 import { publish } from './pubsub';
 import { setupFcmTokenListener } from './push';
 import { logException } from './sentryLogger';
-
-/** Analytics topic announcing who the current user is. */
-export const SET_USER = 'SET_USER';
 
 /** Answers with which the server refuses the stored login itself; only these end it. */
 export const REJECTED_LOGIN_MESSAGES: readonly string[] = Object.freeze([
@@ -71,7 +69,7 @@ export async function prepareLoggedInUser(): Promise<UserProfileRecord | undefin
     }
     const profile = answer.data?.profile ?? undefined;
     setDefaultLanguage(profile?.language);
-    publish(SET_USER, profile ? { userId: profile.id } : {});
+    publish(SUPPORTED_EVENTS.setUser, profile ? { userId: profile.id } : {});
     return profile;
   } catch (failure) {
     logException(failure);
@@ -79,7 +77,7 @@ export async function prepareLoggedInUser(): Promise<UserProfileRecord | undefin
     // A lost connection says nothing about the login: keep it and stay logged in. Only a
     // server that refuses the token or the user ends the login.
     if (refused) {
-      publish(SET_USER, {});
+      publish(SUPPORTED_EVENTS.setUser, {});
       await removeAuthToken();
     }
     return undefined;
@@ -98,6 +96,6 @@ export async function setLoggedInUser(): Promise<void> {
 }
 
 export async function removeLoggedInUser(): Promise<void> {
-  publish(SET_USER, {});
+  publish(SUPPORTED_EVENTS.setUser, {});
   setDefaultLanguage();
 }

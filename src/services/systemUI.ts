@@ -1,5 +1,5 @@
 import { getNavigationRef } from '../navigation/navigationRef';
-import { Modals } from '../navigation/routes';
+import { MODAL_ROUTES, Modals } from '../navigation/routes';
 import { IS_TV } from '../platform/flags';
 import { systemBars } from '../platform/systemBars';
 import { baseStyle } from '../theme/baseStyle';
@@ -13,16 +13,12 @@ function groupBackground(group: unknown): string | undefined {
   return typeof color === 'string' && color !== '' ? color : undefined;
 }
 
-const pageBackgroundColor = toHexColor(styleVars.backgroundColor);
-
 /** The bar colours per kind of route, worked out once. */
 export const SYSTEM_BAR_COLORS = Object.freeze({
   camera: toHexColor(groupBackground(baseStyle.camera) ?? '#000000'),
-  page: pageBackgroundColor,
-  tabBar: groupBackground(baseStyle.tabNavigation) ? toHexColor(groupBackground(baseStyle.tabNavigation)!) : pageBackgroundColor,
+  page: toHexColor(styleVars.backgroundColor),
+  tabBar: toHexColor(groupBackground(baseStyle.tabNavigation) ?? styleVars.backgroundColor),
 });
-
-const MODAL_ROUTES: readonly string[] = Object.values(Modals);
 
 /** Hides (true) or shows (false) the system bars around the full-screen player. */
 export function toggleImmersiveMode(on: boolean): void {

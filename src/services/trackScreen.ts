@@ -1,5 +1,5 @@
 import { Modals, Pages, SPA_PATHS } from '../navigation/routes';
-import { isPrivateRouteParam, withoutPrivateParams } from '../navigation/privateParams';
+import { withoutPrivateParams } from '../navigation/privateParams';
 import { SUPPORTED_EVENTS } from './analytics/tables';
 import { publish } from './pubsub';
 
@@ -24,7 +24,7 @@ export function buildTrackedPath(routeName: string, params?: unknown): string {
   if (entry) {
     let path = `/${entry.path}`;
     for (const { name } of entry.params ?? []) {
-      const segment = isPrivateRouteParam(name) ? undefined : pathSegment(kept[name]);
+      const segment = pathSegment(kept[name]);
       if (segment !== undefined) {
         path += `/${segment}`;
       }

@@ -3,10 +3,10 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { getPlatformDeviceType, Platforms } from '../constants/constants';
+import { getPlatformDeviceType } from '../constants/constants';
 import { setAppVersion, setDeviceType, setErrorReporter, setMediaListOptions } from '../data-package';
 import { deviceInfo } from '../platform/deviceInfo';
-import { IS_TV, OS_NAME } from '../platform/flags';
+import { IS_TV } from '../platform/flags';
 import { orientation } from '../platform/orientation';
 import { logException } from '../services/sentryLogger';
 import { App } from './App';
@@ -19,7 +19,7 @@ if (IS_TV) {
 setErrorReporter(logException);
 setMediaListOptions({ restrictSvod: true, restrictPremiumContent: true, restrictPrivate: IS_TV });
 // The web preview is no phone OS the platform knows: it asks as a desktop device.
-setDeviceType(OS_NAME === Platforms.android || OS_NAME === Platforms.ios ? OS_NAME : getPlatformDeviceType());
+setDeviceType(getPlatformDeviceType());
 setAppVersion(deviceInfo.appVersion());
 
 if (!IS_TV) {

@@ -1,8 +1,8 @@
-import { IS_DEV_MODE, Platforms } from '../../constants/constants';
+import { IS_DEV_MODE } from '../../constants/constants';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { IS_TV, OS_NAME } from '../../platform/flags';
+import { IS_TV } from '../../platform/flags';
 import { getUserAgent } from '../../platform/userAgent';
-import { channelConfig } from '../channelConfig';
+import { channelConfig, IS_IOS } from '../channelConfig';
 
 /** The public collect address of Measurement Protocol version 1; a build may point elsewhere. */
 export const GA_COLLECT_URL = 'https://www.google-analytics.com/collect';
@@ -15,7 +15,7 @@ export const GA_HIT_TYPES = Object.freeze({
   event: 'event',
 } as const);
 
-const IS_APPLE_TV = IS_TV && OS_NAME === Platforms.ios;
+const IS_APPLE_TV = IS_TV && IS_IOS;
 
 /** `v` to `aid`: the parameters every hit of this device starts with. */
 export function commonHitParams(clientId: string): HitParam[] {

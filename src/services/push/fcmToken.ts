@@ -1,6 +1,6 @@
-import { PERMISSIONS_VALIDITIES, Platforms } from '../../constants/constants';
-import { OS_NAME } from '../../platform/flags';
+import { PERMISSIONS_VALIDITIES } from '../../constants/constants';
 import { pushMessaging, type PushMessaging } from '../../platform/pushMessaging';
+import { IS_IOS } from '../channelConfig';
 import { logException } from '../sentryLogger';
 import { checkNotifications, checkOrRequestNotifications } from './permissionRequests';
 import { registerFcmToken } from './registerFcmToken';
@@ -15,7 +15,7 @@ let removeRefreshListener: (() => void) | undefined;
  * raise the system prompt; logging out only looks, so it never prompts.
  */
 async function mayUseToken(mayAsk: boolean): Promise<boolean> {
-  if (OS_NAME !== Platforms.ios) {
+  if (!IS_IOS) {
     return true;
   }
   if (mayAsk) {

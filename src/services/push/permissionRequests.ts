@@ -1,18 +1,15 @@
 import {
   PERMISSION_ERROR_TYPES,
   PERMISSIONS_VALIDITIES,
-  Platforms,
   type PermissionValidity,
 } from '../../constants/constants';
 import { translate } from '../../i18n/translate';
 import { showAlert, type AlertButton } from '../../platform/alerts';
-import { OS_NAME } from '../../platform/flags';
 import { permissions, type NotificationOption, type NotificationPermission } from '../../platform/permissions';
+import { IS_IOS } from '../channelConfig';
 import { logException } from '../sentryLogger';
 
 export { PERMISSION_ERROR_TYPES, PERMISSIONS_VALIDITIES };
-
-const IS_IOS = OS_NAME === Platforms.ios;
 
 const IOS_PHOTO_LIBRARY = 'ios.permission.PHOTO_LIBRARY';
 const ANDROID_STORAGE = Object.freeze(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']);

@@ -50,20 +50,12 @@ export function getPlayerType(): Readonly<PlayerTypeRecord> {
   return record.read();
 }
 
-function setField(changes: Partial<PlayerTypeRecord>): void {
-  try {
-    record.write({ ...getPlayerType(), ...changes });
-  } catch (failure) {
-    logException(failure);
-  }
-}
-
 export function updatePlayerType(position: PlayerPositionType): void {
-  setField({ position });
+  record.update({ position });
 }
 
 export function updatePlayerIsMoving(isMoving: boolean): void {
-  setField({ isMoving });
+  record.update({ isMoving });
 }
 
 /**

@@ -1,4 +1,0 @@
-/** A browser has no device id. */
-export async function getDeviceUniqueId(): Promise<string | null> {
-  return null;
-}
