@@ -59,6 +59,7 @@ export function createCategoriesWithMedia(_deps: DataPackageDeps, parts: Parts) 
       initialWantedPage: orDefault(given.categoryPage, 1),
       notifyOnNetworkStatusChange: true,
       normalize: normalizeCategoryListWithMedia,
+      merge: mergeCategoryListPage,
       onCompleted: onCompleted as ((data: unknown) => void) | undefined,
     });
     return {

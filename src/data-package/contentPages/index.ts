@@ -1,5 +1,4 @@
-import { createSharedHooks } from '../shared/hooks';
-import { perPackage } from '../shared/perPackage';
+import { sharedHooksOf } from '../shared/hooks';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import { createContentPageAccessors } from './accessors';
 import { createContentPageDocuments } from './gql';
@@ -10,7 +9,7 @@ export function contentPagesFamily(deps: DataPackageDeps, core: DataPackageCore)
     deps,
     core,
     createContentPageDocuments(deps.graphql.gql),
-    perPackage(core, 'sharedHooks', () => createSharedHooks(deps)),
+    sharedHooksOf(deps, core),
   );
   return { useContentPage, useContentPageList };
 }

@@ -3,6 +3,7 @@ import type { DocumentNode, QueryHookOptions, QueryResult } from '@apollo/client
 import { pickMediaFields } from '../mediaList/arguments';
 import { continuationFilter } from '../mediaList/continuation';
 import type { mediaListPartsOf } from '../mediaList';
+import { createPageMerge } from '../shared/paging';
 import type { createRefillingList } from '../shared/refillingList';
 import { orDefault } from '../shared/values';
 import type { DataPackageCore, DataPackageDeps } from '../types';
@@ -22,6 +23,9 @@ import type {
   UseInterestMediaListFetchMoreArgs,
   UseInterestWithMediaResult,
 } from './types';
+
+/** The page merge of interest lists: newer pages join, each interest once. */
+export const mergeInterestListPage = createPageMerge('interestList');
 
 type Parts = {
   documents: ReturnType<typeof createInterestDocuments>;
@@ -74,6 +78,7 @@ export function createInterestAccessors(deps: DataPackageDeps, core: DataPackage
       initialWantedPage: orDefault(given.interestPage, 1),
       notifyOnNetworkStatusChange: false,
       normalize: normalizeInterestListWithMedia,
+      merge: mergeInterestListPage,
     });
     return {
       query: query as unknown as QueryResult<InterestsWithMediaData, InterestsWithMediaVariables>,

@@ -1,6 +1,5 @@
 import { reportingOf } from '../shared/errorReporter';
-import { createSharedHooks } from '../shared/hooks';
-import { perPackage } from '../shared/perPackage';
+import { sharedHooksOf } from '../shared/hooks';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import { createMarketingAccessors } from './accessors';
 import { createMarketingDocuments } from './gql';
@@ -9,7 +8,7 @@ import { createMarketingDocuments } from './gql';
 export function marketingFamily(deps: DataPackageDeps, core: DataPackageCore) {
   const { useMarketingSlider, useFeedOverlay } = createMarketingAccessors(deps, core, {
     documents: createMarketingDocuments(deps.graphql.gql),
-    hooks: perPackage(core, 'sharedHooks', () => createSharedHooks(deps)),
+    hooks: sharedHooksOf(deps, core),
     reporting: reportingOf(core),
   });
   return { useMarketingSlider, useFeedOverlay };

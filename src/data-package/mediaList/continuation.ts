@@ -1,9 +1,9 @@
 import type { ErrorReporting } from '../shared/errorReporter';
-import { joinUnique } from '../shared/paging';
+import { fetchablePage, joinUnique } from '../shared/paging';
 import { isFiniteNumber, isRecord } from '../shared/values';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import type { createMediaListDocuments } from './gql';
-import { mergeMediaListPage, targetPage } from './paging';
+import { mergeMediaListPage } from './paging';
 import type { ContinuationArgs, ContinuationResult, MediaFilter, MediaListVariables, MediaPageList } from './types';
 
 type Documents = ReturnType<typeof createMediaListDocuments>;
@@ -89,8 +89,8 @@ export function createContinuation(
         }
         return;
       }
-      const target = targetPage(page, continuedPage);
-      if (!isFiniteNumber(target) || target > nestedPageCount || target <= continuedPage) {
+      const target = fetchablePage({ page: continuedPage, pageCount: nestedPageCount }, page);
+      if (target === undefined) {
         return;
       }
       settle(

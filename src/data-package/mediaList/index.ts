@@ -1,5 +1,5 @@
 import { reportingOf } from '../shared/errorReporter';
-import { createSharedHooks } from '../shared/hooks';
+import { sharedHooksOf } from '../shared/hooks';
 import { perPackage } from '../shared/perPackage';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import { createMediaListAccessors } from './accessors';
@@ -12,7 +12,7 @@ import { createMediaListFetchMore } from './paging';
 export function mediaListPartsOf(deps: DataPackageDeps, core: DataPackageCore) {
   return perPackage(core, 'mediaListParts', () => {
     const reporting = reportingOf(core);
-    const hooks = perPackage(core, 'sharedHooks', () => createSharedHooks(deps));
+    const hooks = sharedHooksOf(deps, core);
     const documents = createMediaListDocuments(deps.graphql.gql);
     const { useMediaListArguments } = createMediaListArguments(deps, core);
     const { useMediaListFetchMore } = createMediaListFetchMore(deps, useMediaListArguments, reporting);

@@ -1,20 +1,11 @@
-import { canNotPaginate, createPageMerge, isCanNotPaginate } from '../shared/paging';
+import { canNotPaginate, createPageMerge, fetchablePage } from '../shared/paging';
 import type { ErrorReporting } from '../shared/errorReporter';
-import { isFiniteNumber } from '../shared/values';
 import type { DataPackageDeps } from '../types';
 import type { createMediaListArguments } from './arguments';
 import type { MediaArgs, MediaArgsInput, MediaListData, PagedQuery } from './types';
 
 /** The page merge of every media list: appends newer pages, each entry once. */
 export const mergeMediaListPage = createPageMerge('mediaList');
-
-/** The page after `current`, or the page asked for; nothing before the list has a page. */
-export function targetPage(page: number | null | undefined, current: number | null | undefined): number | undefined {
-  if (page) {
-    return page;
-  }
-  return isFiniteNumber(current) ? current + 1 : undefined;
-}
 
 /**
  * Builds `useMediaListFetchMore`: the fetch-more rule of media lists. It refuses with
@@ -33,18 +24,8 @@ export function createMediaListFetchMore(
     const inFlight = useRef(false);
 
     function fetchMore(page: number | undefined, query: PagedQuery<MediaListData> | null | undefined): Promise<unknown> {
-      const list = query?.data?.mediaList;
-      const target = targetPage(page, list?.page);
-      const pageCount = list?.pageCount;
-      const shown = list?.page;
-      if (
-        !query ||
-        !pageCount ||
-        !isFiniteNumber(target) ||
-        target > pageCount ||
-        (isFiniteNumber(shown) && target <= shown) ||
-        inFlight.current
-      ) {
+      const target = fetchablePage(query?.data?.mediaList, page);
+      if (!query || target === undefined || inFlight.current) {
         return Promise.reject(canNotPaginate());
       }
       inFlight.current = true;
@@ -66,5 +47,3 @@ export function createMediaListFetchMore(
 
   return { useMediaListFetchMore };
 }
-
-export { isCanNotPaginate };

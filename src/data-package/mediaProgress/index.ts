@@ -1,6 +1,5 @@
 import { reportingOf } from '../shared/errorReporter';
-import { createSharedHooks } from '../shared/hooks';
-import { perPackage } from '../shared/perPackage';
+import { sharedHooksOf } from '../shared/hooks';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import { createMediaProgressAccessors } from './accessors';
 import { createMediaProgressDocuments } from './gql';
@@ -10,7 +9,7 @@ export function mediaProgressFamily(deps: DataPackageDeps, core: DataPackageCore
   const documents = createMediaProgressDocuments(deps.graphql.gql);
   const { useMediaProgressList, useMediaProgress } = createMediaProgressAccessors(deps, core, {
     documents,
-    hooks: perPackage(core, 'sharedHooks', () => createSharedHooks(deps)),
+    hooks: sharedHooksOf(deps, core),
     reporting: reportingOf(core),
   });
   return { MEDIA_PROGRESS_LIST_QUERY: documents.MEDIA_PROGRESS_LIST_QUERY, useMediaProgressList, useMediaProgress };

@@ -177,10 +177,9 @@ describe('useChangePassword', () => {
 });
 
 describe('collaboratorsFrom', () => {
-  it('reads the package record when an accessor runs, and offers no interests without a catalogue side', () => {
+  it('reads the package record when an accessor runs', () => {
     const record: Record<string, unknown> = {};
     const collaborators = collaboratorsFrom(record);
-    expect(collaborators.useInterestList()).toEqual({ query: undefined, interestList: undefined, loading: false });
     const settings = channelSettingsFixture();
     record.useChannelSettings = () => settings;
     record.useInterestList = () => ({ interestList: { resultCount: 1, results: [interest(1)] }, loading: true });

@@ -1,6 +1,7 @@
 import { createUseFormRecord } from '../forms/formRecord';
 import { AUTH_TOKEN_MISSING, handOverAuthToken, hasErrors } from '../login/handOver';
 import type { OnAuthToken } from '../login/types';
+import { isRecord } from '../shared/values';
 import type { DataPackageCore, DataPackageDeps, DeviceType } from '../types';
 import type {
   ChangePasswordFormValues,
@@ -39,9 +40,6 @@ const REGISTER_DEVICE_TYPE: DeviceType = 'standard';
 export const MISSING_FORM_VALUES = 'Submit fired with missing formValues';
 /** A translation key: the recover-password screen shows it as it is. */
 export const GENERAL_ERROR = 'general_error';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The register variables: the form less `passwordConfirm`, with `place` and `deviceType` last. */
 export function toRegisterVariables(values: RegisterFormValues, place: Place, deviceType: DeviceType): RegisterVariables {

@@ -1,6 +1,7 @@
 import type { NetworkStatus } from '@apollo/client';
 
-import type { DataPackageDeps } from '../types';
+import type { DataPackageCore, DataPackageDeps } from '../types';
+import { perPackage } from './perPackage';
 import { variablesKey } from './values';
 
 export type FetchMoreFlag = {
@@ -84,3 +85,8 @@ export function createSharedHooks(deps: DataPackageDeps) {
 }
 
 export type SharedHooks = ReturnType<typeof createSharedHooks>;
+
+/** The shared hooks of one package instance, shared by all its families. */
+export function sharedHooksOf(deps: DataPackageDeps, core: DataPackageCore): SharedHooks {
+  return perPackage(core, 'sharedHooks', () => createSharedHooks(deps));
+}

@@ -8,8 +8,29 @@ export function canNotPaginate(): Error {
   return new Error(CAN_NOT_PAGINATE);
 }
 
-export function isCanNotPaginate(failure: unknown): boolean {
-  return failure instanceof Error && failure.message === CAN_NOT_PAGINATE;
+/** The page after `current`, or the page asked for; nothing before the list has a page. */
+export function targetPage(page: number | null | undefined, current: number | null | undefined): number | undefined {
+  if (page) {
+    return page;
+  }
+  return isFiniteNumber(current) ? current + 1 : undefined;
+}
+
+/**
+ * The page a fetch-more of `list` may ask for now: `page`, or the one after the page shown. None
+ * without a page count, beyond it, or not after the page shown.
+ */
+export function fetchablePage(
+  list: Pick<PageList<unknown>, 'page' | 'pageCount'> | null | undefined,
+  page: number | null | undefined,
+): number | undefined {
+  const shown = list?.page;
+  const pageCount = list?.pageCount;
+  const target = targetPage(page, shown);
+  if (!pageCount || !isFiniteNumber(target) || target > pageCount || (isFiniteNumber(shown) && target <= shown)) {
+    return undefined;
+  }
+  return target;
 }
 
 function identityOf(entry: unknown): string | undefined {

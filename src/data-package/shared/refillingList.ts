@@ -3,7 +3,7 @@ import type { DocumentNode, QueryHookOptions, QueryResult } from '@apollo/client
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import type { ErrorReporting } from './errorReporter';
 import type { SharedHooks } from './hooks';
-import { canFetchListPage, createPageMerge, filterItemsWithMedia } from './paging';
+import { canFetchListPage, filterItemsWithMedia } from './paging';
 import type { LooseFetchMore, PageList, WithMediaList } from './types';
 import { isFiniteNumber } from './values';
 
@@ -23,6 +23,8 @@ export type RefillingListArgs<Entry> = {
   initialWantedPage: number;
   notifyOnNetworkStatusChange: boolean;
   normalize: (list: PageList<Entry> | null | undefined, limit: number) => PageList<Entry> | undefined;
+  /** Joins a fetched server page onto the held data of `key`. */
+  merge: (previous: ListData<Entry> | null | undefined, fetched: ListData<Entry> | null | undefined) => ListData<Entry>;
   /** Runs after the refill test on each answer of the query's own requests. */
   onCompleted?: (data: ListData<Entry>) => void;
 };
@@ -49,13 +51,9 @@ export function createRefillingList(
   const { useQuery, NetworkStatus } = deps.graphql;
   const { useRef } = deps.react;
   const { FetchPolicy, isNetworkStatusLoading } = core;
-  const merges: Record<ListKey, (previous: unknown, fetched: unknown) => unknown> = {
-    categoryList: createPageMerge('categoryList') as (previous: unknown, fetched: unknown) => unknown,
-    interestList: createPageMerge('interestList') as (previous: unknown, fetched: unknown) => unknown,
-  };
 
   return function useRefillingList<Entry extends WithMediaList>(args: RefillingListArgs<Entry>): RefillingListResult<Entry> {
-    const { document, key, pageVariable, limit } = args;
+    const { document, key, pageVariable, limit, merge } = args;
     const flag = hooks.useFetchMoreFlag();
     const wantedPage = useRef(args.initialWantedPage);
     // The caller's options win over the accessor's, `variables` and fetch policy included.
@@ -108,7 +106,8 @@ export function createRefillingList(
       const fetchPage = current.fetchMore as unknown as LooseFetchMore;
       fetchPage({
         variables: { ...current.variables, [pageVariable]: next },
-        updateQuery: (previous, { fetchMoreResult }) => merges[key](previous, fetchMoreResult),
+        updateQuery: (previous, { fetchMoreResult }) =>
+          merge(previous as ListData<Entry> | null | undefined, fetchMoreResult as ListData<Entry> | null | undefined),
       })
         .then(
           () => {

@@ -3,6 +3,7 @@ import type { ApolloCache, FetchResult } from '@apollo/client';
 import { createUseFormRecord } from '../forms/formRecord';
 import { hasErrors } from '../login/handOver';
 import type { RegisterCollaborators } from '../register/types';
+import { sharedHooksOf } from '../shared/hooks';
 import type { DataPackageCore, DataPackageDeps, ErrorLike } from '../types';
 import {
   changeNotificationMask,
@@ -39,8 +40,8 @@ export function createUserAccessors(
   documents: UserDocuments,
   collaborators: RegisterCollaborators,
 ) {
-  const { useQuery, useMutation, useApolloClient, NetworkStatus } = deps.graphql;
-  const { useEffect, useRef } = deps.react;
+  const { useQuery, useMutation, useApolloClient } = deps.graphql;
+  const { useCompletion } = sharedHooksOf(deps, core);
   const useFormRecord = createUseFormRecord(deps.react);
   const { FetchPolicy, GraphQLErrorResponse, isNetworkStatusLoading, useAuthToken } = core;
   const { CURRENT_USER_PROFILE_QUERY } = documents;
@@ -80,20 +81,13 @@ export function createUserAccessors(
    * error: on arrival, and again after each load or refetch, never on mere cache writes.
    */
   function useOnProfileCompleted(query: UserResult['query'], onProfile: (profile: UserProfile) => void): void {
-    const callback = useRef(onProfile);
-    const lastStatus = useRef<number | undefined>(undefined);
-    useEffect(() => {
-      callback.current = onProfile;
-    });
-    const { networkStatus, error } = query;
-    const profile = query.data?.profile;
-    useEffect(() => {
-      const previous = lastStatus.current;
-      lastStatus.current = networkStatus;
-      if (networkStatus === NetworkStatus.ready && previous !== networkStatus && profile && !error) {
-        callback.current(profile);
+    const { error } = query;
+    useCompletion<UserProfileQueryData>(query, (data) => {
+      const { profile } = data;
+      if (profile && !error) {
+        onProfile(profile);
       }
-    }, [networkStatus, profile, error]);
+    });
   }
 
   function useUser({ options, skip }: UseUserArguments = {}): UserResult {

@@ -4,10 +4,8 @@ import type { categoryPartsOf } from '../categories';
 import { pickCategoryFields } from '../categories/arguments';
 import type { ErrorReporting } from '../shared/errorReporter';
 import type { SharedHooks } from '../shared/hooks';
-import { createPageMerge } from '../shared/paging';
+import { createPageMerge, fetchablePage } from '../shared/paging';
 import type { AccessorArgs, LooseFetchMore } from '../shared/types';
-import { isFiniteNumber } from '../shared/values';
-import { targetPage } from '../mediaList/paging';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import type { createVlogListArguments } from './arguments';
 import type { createVlogDocuments } from './gql';
@@ -70,16 +68,8 @@ export function createVlogAccessors(deps: DataPackageDeps, core: DataPackageCore
     /** The next page, or the page asked for; a failed page is reported, not taken for the end. */
     function fetchMore(page?: number): void {
       const current = latest.current;
-      const list = current.data?.vlogList;
-      const target = targetPage(page, list?.page);
-      const shown = list?.page;
-      if (
-        flag.isRunning() ||
-        !list?.pageCount ||
-        !isFiniteNumber(target) ||
-        target > list.pageCount ||
-        (isFiniteNumber(shown) && target <= shown)
-      ) {
+      const target = fetchablePage(current.data?.vlogList, page);
+      if (flag.isRunning() || target === undefined) {
         return;
       }
       flag.start();

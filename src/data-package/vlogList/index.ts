@@ -1,7 +1,6 @@
 import { categoryPartsOf } from '../categories';
 import { reportingOf } from '../shared/errorReporter';
-import { createSharedHooks } from '../shared/hooks';
-import { perPackage } from '../shared/perPackage';
+import { sharedHooksOf } from '../shared/hooks';
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import { createVlogAccessors } from './accessors';
 import { createVlogListArguments } from './arguments';
@@ -14,7 +13,7 @@ export function vlogListFamily(deps: DataPackageDeps, core: DataPackageCore) {
     documents: createVlogDocuments(deps.graphql.gql),
     useVlogListArguments,
     useCategoryListArguments: categoryPartsOf(deps, core).useCategoryListArguments,
-    hooks: perPackage(core, 'sharedHooks', () => createSharedHooks(deps)),
+    hooks: sharedHooksOf(deps, core),
     reporting: reportingOf(core),
   });
   return {
