@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshotPath, standInWithBrowser } from './browser';
+import { graphqlPosts } from '../testing/standIn';
+import { screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -23,16 +24,10 @@ test('the web build starts, asks for the crash reporter first and shows the laun
   assert.ok(await page.getByRole('img', { name: 'Velmo.TV' }).first().isVisible());
 
   // The first GraphQL request asks for the crash reporter's credentials, with the channel header.
-  const posts = () => harness.server.log.list('/v3/graphql').filter((entry) => entry.method === 'POST');
-  const deadline = Date.now() + 10_000;
-  while (posts().length === 0 && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  const [first] = posts();
+  const first = await until(() => graphqlPosts(harness.server)[0], 'the first GraphQL request', 10_000).catch(() => undefined);
   assert.ok(first, 'no GraphQL request reached the stand-in');
   assert.equal(first.headers.channelid, 'velmo');
-  const operations = (Array.isArray(first.body) ? first.body : [first.body]) as { operationName?: string }[];
-  assert.equal(operations[0]?.operationName, 'getSentryCredentials');
+  assert.equal(first.operations[0]?.operationName, 'getSentryCredentials');
 
   await page.screenshot({ path: screenshotPath('launch'), fullPage: true });
   assert.deepEqual(pageErrors, []);

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotPath, standInWithBrowser } from './browser';
+import { graphqlPosts } from '../testing/standIn';
+import { screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -22,22 +23,11 @@ async function alertOf(page: Page) {
   return { title, message, buttons };
 }
 
-async function until<T>(probe: () => T | undefined, what: string, ms = 10_000): Promise<T> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 describe('start-up in the browser', () => {
   test('a normal start reaches the main app', async () => {
     const page = await open();
     await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
-    const posts = harness.server.log.list('/v3/graphql').filter((entry) => entry.method === 'POST');
-    const names = posts.flatMap((entry) => (Array.isArray(entry.body) ? entry.body : [entry.body]).map((op) => op.operationName));
+    const names = graphqlPosts(harness.server).flatMap((post) => post.operations.map((op) => op.operationName));
     assert.equal(names[0], 'getSentryCredentials');
     assert.equal(names[names.length - 1], 'settings');
     await page.screenshot({ path: screenshotPath('main-app') });
@@ -99,7 +89,7 @@ describe('start-up in the browser', () => {
     harness.server.scenario.operationErrors.settings = [{ message: coded, originalMessage: coded, code: 5001 }];
     const page = await open();
     const shown = await alertOf(page);
-    const event = await until(() => harness.server.sentryEvents.find((e) => e.message === coded), 'the crash report');
+    const event = await until(() => harness.server.sentryEvents.find((e) => e.message === coded), 'the crash report', 10_000);
     assert.equal(shown.title, 'Error');
     assert.equal(shown.message, `An unknown error has occured. Please try again later.\n\nError code: ${event.eventId}`);
     assert.equal(harness.server.sentryEvents.filter((e) => e.message === coded).length, 1);
@@ -144,6 +134,7 @@ describe('start-up in the browser', () => {
     const event = await until(
       () => harness.server.sentryEvents.find((e) => e.message === 'Render failure requested by the browser test'),
       'the crash report',
+      10_000,
     );
     assert.ok(await page.getByText(event.eventId).isVisible());
     assert.ok(await page.getByText(/^Version: \d+\.\d+\.\d+$/).isVisible());

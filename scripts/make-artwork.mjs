@@ -3,9 +3,8 @@
 // Usage: node scripts/make-artwork.mjs channels/velmo/assets
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chunk, PNG_SIGNATURE } from './lib/pngChunks.mjs';
+import { COLOUR_TYPE, pngFile } from './lib/pngChunks.mjs';
 
 
 function png(width, height, pixel) {
@@ -22,17 +21,7 @@ function png(width, height, pixel) {
       raw[i + 3] = a;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, COLOUR_TYPE.rgba, raw);
 }
 
 const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));

@@ -4,9 +4,8 @@
 // Usage: node scripts/make-catalogue-images.mjs [server/public/img]
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chunk, PNG_SIGNATURE } from './lib/pngChunks.mjs';
+import { COLOUR_TYPE, pngFile } from './lib/pngChunks.mjs';
 
 
 const paeth = (a, b, c) => {
@@ -47,17 +46,7 @@ function encode(canvas) {
     }
     rows.push(best);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, COLOUR_TYPE.rgb, Buffer.concat(rows));
 }
 
 // ------------------------------------------------------------------------------- drawing

@@ -106,11 +106,8 @@ export class AccountRecords {
     );
   }
 
-  /** The devices registered under one login, or under all logins. */
-  deviceList(authToken?: string): (DeviceRegistration & { authToken: string })[] {
-    const entries = authToken ? [[authToken, this.devices.get(authToken)] as const] : [...this.devices.entries()];
-    return entries.flatMap(([token, devices]) =>
-      [...(devices?.values() ?? [])].map((device) => ({ ...device, authToken: token })),
-    );
+  /** The devices registered under all logins. */
+  deviceList(): DeviceRegistration[] {
+    return [...this.devices.values()].flatMap((devices) => [...devices.values()]);
   }
 }

@@ -97,12 +97,34 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** A post's body as read: its JSON value, or the fact that it is none. */
+export type PostBody = { json: true; value: unknown } | { json: false };
+
+function readPostBody(text: string): PostBody {
+  try {
+    return { json: true, value: JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
+
 /** The shape problems of one post to the analytics API; none when it is well formed. */
 export function checkAnalyticsPost(
   method: string,
   apiPath: string,
   headers: IncomingHttpHeaders,
   bodyText: string,
+  channelId: string,
+): string[] {
+  return checkAnalyticsBody(readPostBody(bodyText), method, apiPath, headers, channelId);
+}
+
+/** `checkAnalyticsPost` for a body that was read already. */
+export function checkAnalyticsBody(
+  parsed: PostBody,
+  method: string,
+  apiPath: string,
+  headers: IncomingHttpHeaders,
   channelId: string,
 ): string[] {
   const problems: string[] = [];
@@ -113,12 +135,10 @@ export function checkAnalyticsPost(
   }
   const eventRules = EVENT_FIELDS[apiPath];
   if (!eventRules) problems.push(`${apiPath} is not an analytics path`);
-  let body: unknown;
-  try {
-    body = JSON.parse(bodyText);
-  } catch {
+  if (!parsed.json) {
     return [...problems, 'body is not JSON'];
   }
+  const body = parsed.value;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     return [...problems, 'body must be a JSON object'];
   }
@@ -265,13 +285,10 @@ export class AnalyticsSink {
 
   receivePost(req: IncomingMessage, res: ServerResponse, url: URL, text: string): void {
     const apiPath = url.pathname.slice(ANALYTICS_PREFIX.length);
-    const problems = checkAnalyticsPost(req.method ?? '', apiPath, req.headers, text, this.channelId);
-    let body: unknown = text;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      // kept as text; the problems say why
-    }
+    const parsed = readPostBody(text);
+    const problems = checkAnalyticsBody(parsed, req.method ?? '', apiPath, req.headers, this.channelId);
+    // A body that is not JSON is kept as text; the problems say why.
+    const body = parsed.json ? parsed.value : text;
     keep(this.posts, { path: apiPath, headers: req.headers, body, problems });
     answer(res, problems, 'application/json; charset=utf-8', JSON.stringify({ ok: true }));
   }

@@ -1,7 +1,6 @@
 import { startServer, type StandInServer } from './app';
 import { parseEnvelope } from './sentrySink';
 
-const nodeFetch = globalThis.fetch;
 let server: StandInServer;
 
 beforeAll(async () => {
@@ -11,7 +10,7 @@ afterAll(() => server.close());
 beforeEach(() => server.reset());
 
 const post = (body: string, headers: Record<string, string> = { channelid: 'velmo' }) =>
-  nodeFetch(`${server.url}/v3/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+  fetch(`${server.url}/v3/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
 
 const COUNT = '{ mediaList(limit: 1) { resultCount } }';
 
@@ -57,7 +56,7 @@ describe('GraphQL endpoint', () => {
 
 describe('scenarios', () => {
   const control = (body: unknown) =>
-    nodeFetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify(body) });
 
   it('switches the settings and adds errors beside them', async () => {
     await control({ settings: { appState: 'updateRequired', errorsBeside: [{ message: 'partial' }] } });
@@ -89,9 +88,9 @@ describe('scenarios', () => {
 
 describe('web host and sinks', () => {
   it('answers the clock with a Date header and serves the channel logo', async () => {
-    const clock = await nodeFetch(`${server.url}/cdn/date-time.json?t=1`);
+    const clock = await fetch(`${server.url}/cdn/date-time.json?t=1`);
     expect(Date.parse(clock.headers.get('date') ?? '')).not.toBeNaN();
-    const logo = await nodeFetch(`${server.url}/cdn/settings/channel-logo.png`);
+    const logo = await fetch(`${server.url}/cdn/settings/channel-logo.png`);
     expect(logo.headers.get('content-type')).toBe('image/png');
   });
 
@@ -112,7 +111,7 @@ describe('web host and sinks', () => {
       JSON.stringify({ event_id: 'abc', tags: { channelId: 'velmo' }, exception: { values: [{ value: 'boom' }] } }),
     ].join('\n');
     expect(parseEnvelope(envelope)).toMatchObject([{ eventId: 'abc', message: 'boom', tags: { channelId: 'velmo' } }]);
-    const bad = await nodeFetch(`${server.url}/api/1/envelope/`, { method: 'POST', body: 'garbage' });
+    const bad = await fetch(`${server.url}/api/1/envelope/`, { method: 'POST', body: 'garbage' });
     expect(bad.status).toBe(400);
   });
 });

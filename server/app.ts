@@ -241,11 +241,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
         return;
       }
       case 'GET /__control/devices':
-        sendJson(
-          res,
-          200,
-          state.store.accounts.deviceList().map(({ pushToken, deviceType, userId }) => ({ pushToken, deviceType, userId })),
-        );
+        sendJson(res, 200, state.store.accounts.deviceList());
         return;
       case 'GET /__control/uploads':
         sendJson(res, 200, {

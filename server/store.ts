@@ -1,14 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { AccountRecords } from './accounts';
 import { CatalogueStore } from './catalogue/store';
-
-const dataDir = path.join(__dirname, 'data');
-
-function readJson<T>(name: string): T {
-  return JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
-}
+import { readJson } from './dataFiles';
 
 export interface DemoUser {
   id: number;
@@ -48,8 +40,6 @@ export class PlatformStore {
   readonly users = readJson<DemoUser[]>('users.json');
   /** Media, categories, interests, pages, slides, vlogs, watch progress and ad playouts. */
   readonly catalogue = new CatalogueStore();
-  /** The channel's interests; the profile names the user's by them. */
-  readonly interests = this.catalogue.interests;
   /** Token to user id. */
   readonly tokens = new Map<string, number>();
   /** Mails, pending links, external identities, devices and uploads of the accounts. */

@@ -4,10 +4,11 @@
  * `userMediaGetUploadUrl` (Signature Version 4, as a presigned URL or in the Authorization
  * header). Only the size, type and digest of a video are kept, never its bytes.
  */
-import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import type { StoredUpload, UploadGrant } from './accounts';
+import { secretsMatch } from './passwords';
 
 export const STORAGE_PATH = '/storage/';
 export const UPLOAD_BUCKET = 'velmo-user-media';
@@ -162,12 +163,6 @@ function lowerCaseHeaders(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
 /**
  * Checks that a PUT to `url` is signed with live credentials issued for exactly this bucket and
  * key, and answers the grant. Throws `UploadRefused` with the status to answer otherwise.
@@ -184,7 +179,7 @@ export function authoriseUpload(
     throw new UploadRefused(403, 'AccessDenied', 'The upload is not signed');
   }
   const grant = grants.get(auth.accessKeyId);
-  if (!grant || !sameText(auth.sessionToken ?? '', grant.sessionToken)) {
+  if (!grant || !secretsMatch(auth.sessionToken ?? '', grant.sessionToken)) {
     throw new UploadRefused(403, 'InvalidAccessKeyId', 'The credentials are unknown');
   }
   if (grant.expiresAt <= now) {
@@ -211,7 +206,7 @@ export function authoriseUpload(
     region: grant.region,
     secretAccessKey: grant.secretAccessKey,
   });
-  if (!sameText(auth.signature, expected)) {
+  if (!secretsMatch(auth.signature, expected)) {
     throw new UploadRefused(403, 'SignatureDoesNotMatch', 'The signature does not match');
   }
   const target = `${STORAGE_PATH}${grant.bucket}/${grant.key.split('/').map(uriEncode).join('/')}`;

@@ -1,4 +1,4 @@
-import { startServer, type StandInServer } from '../server/app';
+import { CHANNEL_ID, GRAPHQL_PATH, startServer, type StandInServer } from '../server/app';
 
 /**
  * Starts the stand-in platform for one test file and points the app's GraphQL and Google
@@ -29,6 +29,26 @@ export function graphqlPosts(server: StandInServer) {
       batched: Array.isArray(entry.body),
       operations: (Array.isArray(entry.body) ? entry.body : [entry.body]) as LoggedOperation[],
     }));
+}
+
+export interface GraphqlAnswer<Data> {
+  data: Data;
+  errors?: { message: string }[];
+}
+
+/** One GraphQL operation POSTed to the stand-in as the app's channel, with a login token if given. */
+export async function askGraphql<Data = Record<string, unknown>>(
+  server: StandInServer,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token?: string,
+): Promise<GraphqlAnswer<Data>> {
+  const response = await fetch(`${server.url}${GRAPHQL_PATH}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', channelid: CHANNEL_ID, ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as GraphqlAnswer<Data>;
 }
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

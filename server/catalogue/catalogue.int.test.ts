@@ -1,6 +1,6 @@
+import { askGraphql } from '../../testing/standIn';
 import { startServer, type StandInServer } from '../app';
 
-const nodeFetch = globalThis.fetch;
 let server: StandInServer;
 
 beforeAll(async () => {
@@ -12,21 +12,12 @@ beforeEach(() => {
   server.store.tokens.set('demo', 1001);
 });
 
-async function ask<Data = Record<string, unknown>>(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await nodeFetch(`${server.url}/v3/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', channelid: 'velmo', ...(token ? { authorization: token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data: Data; errors?: { message: string }[] };
-}
-
 describe('pictures', () => {
   it('serves the generated posters the cards name, small ones for small widths', async () => {
-    const { data } = await ask<{ media: { big: string; small: string } }>('{ media(id: 1) { big: thumb(width: 1280) small: thumb(width: 160) } }');
+    const { data } = await askGraphql<{ media: { big: string; small: string } }>(server, '{ media(id: 1) { big: thumb(width: 1280) small: thumb(width: 160) } }');
     expect(data.media.small).toBe(data.media.big.replace('.png', '-small.png'));
     for (const url of [data.media.big, data.media.small]) {
-      const picture = await nodeFetch(url);
+      const picture = await fetch(url);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect((await picture.arrayBuffer()).byteLength).toBeLessThan(40 * 1024);
@@ -34,7 +25,7 @@ describe('pictures', () => {
   });
 
   it.each(['/img/posters/missing.png', '/img/posters/poster-01.txt', '/img/%2e%2e/%2e%2e/store.ts', '/img/%E0%A4%A.png'])('answers %s with 404', async (path) => {
-    expect((await nodeFetch(`${server.url}${path}`)).status).toBe(404);
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
   });
 });
 
@@ -48,7 +39,7 @@ describe('content pages', () => {
     ['a member asking for all', 'demo', 'all', 'ios', ['member-perks', 'app-help'], ['join', 'winter-schedule']],
     ['a member asking as a visitor', 'demo', 'anonymous', 'ios', ['terms'], ['member-perks', 'join']],
   ])('shows %s what its login allows', async (_label, token, permissions, device, shown, hidden) => {
-    const found = paths(await ask(LIST, { permissions, device }, token));
+    const found = paths(await askGraphql(server, LIST, { permissions, device }, token));
     expect(found).toEqual(expect.arrayContaining(shown));
     for (const path of hidden) expect(found).not.toContain(path);
   });
@@ -62,7 +53,7 @@ describe('media progress', () => {
     const seen: number[] = [];
     let cursor: string | null = null;
     do {
-      const answer: { data: List } = await ask<List>(LIST, { cursor, limit: 3 }, 'demo');
+      const answer: { data: List } = await askGraphql<List>(server, LIST, { cursor, limit: 3 }, 'demo');
       seen.push(...answer.data.mediaProgressList.results.map((entry) => entry.mediaID));
       cursor = answer.data.mediaProgressList.pageInfo.nextCursor;
     } while (cursor);
@@ -70,14 +61,14 @@ describe('media progress', () => {
   });
 
   it('stores a position, which moves the item to the front and shows on its card', async () => {
-    const stored = await ask('mutation { storeMediaProgress(mediaID: 22, progress: 99, watched: false) }', {}, 'demo');
+    const stored = await askGraphql(server, 'mutation { storeMediaProgress(mediaID: 22, progress: 99, watched: false) }', {}, 'demo');
     expect(stored.data).toEqual({ storeMediaProgress: true });
-    const { data } = await ask<List>(LIST, { limit: 1 }, 'demo');
+    const { data } = await askGraphql<List>(server, LIST, { limit: 1 }, 'demo');
     expect(data.mediaProgressList.results[0]).toMatchObject({ mediaID: 22, media: { progress: { progress: 99 } } });
   });
 
   it('refuses a cursor it did not hand out', async () => {
-    const answer = await ask(LIST, { cursor: 'nonsense' }, 'demo');
+    const answer = await askGraphql(server, LIST, { cursor: 'nonsense' }, 'demo');
     expect(answer.errors?.[0].message).toContain('Invalid cursor');
   });
 });
@@ -85,7 +76,7 @@ describe('media progress', () => {
 describe('ads and feeds', () => {
   it('keeps the playout records it is sent', async () => {
     const info = { adEvents: ['LOADED', 'STARTED'], adType: 'preRoll', mediaID: 7, options: { preroll: true, postroll: false, currentVideoTime: 12.5 }, overlayID: 0 };
-    const answer = await ask('mutation log($info: AdPlayoutInfoInput!) { logAdPlayout(info: $info) { success } }', { info });
+    const answer = await askGraphql(server, 'mutation log($info: AdPlayoutInfoInput!) { logAdPlayout(info: $info) { success } }', { info });
     expect(answer.data).toEqual({ logAdPlayout: { success: true } });
     expect(server.store.catalogue.adPlayouts).toEqual([expect.objectContaining(info)]);
   });
@@ -96,7 +87,8 @@ describe('ads and feeds', () => {
     ['a feed asked with the wrong type', 1, 'rss', undefined, null],
     ['a feed not offered for the source', 2, 'rss', 'livestream', null],
   ])('answers %s', async (_label, id, feedType, source, title) => {
-    const answer = await ask<{ feedOverlay: { title: string } | null }>(
+    const answer = await askGraphql<{ feedOverlay: { title: string } | null }>(
+      server,
       'query feed($id: Int!, $feedType: OverlayFeed!, $source: OverlaySource) { feedOverlay(id: $id, feedType: $feedType, source: $source) { title items } }',
       { id, feedType, source },
     );

@@ -34,7 +34,7 @@ export const MEDIA_SORT_KEYS: Record<string, (item: LoadedMedia) => number | str
 const NEWEST_FIRST: MediaSortInput = { publishStart: 'desc' };
 
 /** A list of accepted values without its empty entries; absent when the key is not given. */
-function accepted<Value>(values: (Value | null)[] | null | undefined): Value[] | undefined {
+export function accepted<Value>(values: (Value | null)[] | null | undefined): Value[] | undefined {
   return Array.isArray(values) ? values.filter((value): value is Value => value !== null && value !== undefined) : undefined;
 }
 
@@ -50,32 +50,57 @@ function earliest(values: (string | null)[] | null | undefined): number | undefi
   return Math.min(...times);
 }
 
-/** Whether an item passes every group of the filter; an empty list of accepted values passes nothing. */
-export function matchesMediaFilter(item: LoadedMedia, filter: MediaFilterInput | null | undefined, store: CatalogueStore): boolean {
+/** `work`'s value, worked out on the first call only. */
+function once<Value>(work: () => Value): () => Value {
+  let done = false;
+  let value: Value;
+  return () => {
+    if (!done) {
+      value = work();
+      done = true;
+    }
+    return value;
+  };
+}
+
+/**
+ * The test of whether an item passes every group of the filter, with the filter's values worked
+ * out once for a whole list; an empty list of accepted values passes nothing.
+ */
+export function mediaFilter(filter: MediaFilterInput | null | undefined, store: CatalogueStore): (item: LoadedMedia) => boolean {
   if (!filter) {
-    return true;
+    return () => true;
   }
   const { eq, neq, lt, search } = filter;
   const categories = accepted(eq?.categoryID);
-  if (categories && !categories.some((id) => store.isInCategory(item, id))) return false;
+  const inCategories = categories && store.inCategories(categories);
   const interests = accepted(eq?.interestID);
-  if (interests && !interests.some((id) => item.interestIds.includes(id))) return false;
   const types = accepted(eq?.contentType);
-  if (types && !types.includes(item.contentType)) return false;
   const ids = accepted(eq?.id);
-  if (ids && !ids.includes(item.id)) return false;
-  if (eq?.featured === true && !item.featured) return false;
-  if (accepted(neq?.id)?.includes(item.id)) return false;
-  if (accepted(neq?.contentType)?.includes(item.contentType)) return false;
-  if (accepted(neq?.categoryID)?.some((id) => store.isInCategory(item, id))) return false;
-  const before = earliest(lt?.publishStart);
-  if (before !== undefined && !(Date.parse(item.publishStart) < before)) return false;
-  if (search && search.trim()) {
-    const needle = search.trim().toLowerCase();
-    const haystack = [item.title, item.description, ...item.keywords].join(' ').toLowerCase();
-    if (!haystack.includes(needle)) return false;
-  }
-  return true;
+  const excludedIds = accepted(neq?.id);
+  const excludedTypes = accepted(neq?.contentType);
+  const excludedCategories = accepted(neq?.categoryID);
+  const inExcludedCategories = excludedCategories && store.inCategories(excludedCategories);
+  // Parsed when an item first gets this far, so only a list that needs the dates is refused for bad ones.
+  const before = once(() => earliest(lt?.publishStart));
+  const needle = search?.trim().toLowerCase();
+  return (item) => {
+    if (inCategories && !inCategories(item)) return false;
+    if (interests && !interests.some((id) => item.interestIds.includes(id))) return false;
+    if (types && !types.includes(item.contentType)) return false;
+    if (ids && !ids.includes(item.id)) return false;
+    if (eq?.featured === true && !item.featured) return false;
+    if (excludedIds?.includes(item.id)) return false;
+    if (excludedTypes?.includes(item.contentType)) return false;
+    if (inExcludedCategories?.(item)) return false;
+    const cutOff = before();
+    if (cutOff !== undefined && !(Date.parse(item.publishStart) < cutOff)) return false;
+    if (needle) {
+      const haystack = [item.title, item.description, ...item.keywords].join(' ').toLowerCase();
+      if (!haystack.includes(needle)) return false;
+    }
+    return true;
+  };
 }
 
 /**
@@ -90,12 +115,9 @@ export function selectMedia(
 ): LoadedMedia[] {
   const restrictions = effectiveRestrictions(caller, options);
   const now = Date.now();
+  const matches = mediaFilter(filter, store);
   const listed = store.media.filter(
-    (item) =>
-      isListed(item, restrictions) &&
-      Date.parse(item.publishStart) <= now &&
-      within(item) &&
-      matchesMediaFilter(item, filter, store),
+    (item) => isListed(item, restrictions) && Date.parse(item.publishStart) <= now && within(item) && matches(item),
   );
   const newestFirst = sortBy(listed, NEWEST_FIRST, MEDIA_SORT_KEYS);
   return sort ? sortBy(newestFirst, sort, MEDIA_SORT_KEYS) : newestFirst;

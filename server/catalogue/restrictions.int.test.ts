@@ -1,9 +1,9 @@
 import { assert as assertProperty, asyncProperty, boolean, constantFrom, integer, record, subarray } from 'fast-check';
 
+import { askGraphql } from '../../testing/standIn';
 import { startServer, type StandInServer } from '../app';
 import media from '../data/catalogue/media.json';
 
-const nodeFetch = globalThis.fetch;
 let server: StandInServer;
 
 beforeAll(async () => {
@@ -11,15 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-
-async function ask(query: string, variables: Record<string, unknown> = {}, token?: string) {
-  const response = await nodeFetch(`${server.url}/v3/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', channelid: 'velmo', ...(token ? { authorization: token } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as { data?: unknown; errors?: { message: string }[] };
-}
 
 /** Every media id anywhere in an answer. */
 function mediaIds(value: unknown, found: number[] = []): number[] {
@@ -60,7 +51,8 @@ describe('a caller without a valid login', () => {
     ['no token', undefined],
     ['an unknown token', 'not-a-token'],
   ])('never receives a premium, subscription or private item in any list, with %s', async (_label, token) => {
-    const answer = await ask(
+    const answer = await askGraphql(
+      server,
       LISTS,
       { filter: { eq: { id: restrictedIds } }, options: OPEN_DOORS, limit: 100, related: 52 },
       token,
@@ -75,7 +67,7 @@ describe('a caller without a valid login', () => {
   });
 
   it('finds a premium-only category empty', async () => {
-    const answer = (await ask(`{ categoryList(filter: {eq: {id: [${ORIGINALS}]}}) { results { mediaList(options: {restrictPremiumContent: false, restrictPrivate: false, restrictSvod: false}) { resultCount } } } }`)) as {
+    const answer = (await askGraphql(server, `{ categoryList(filter: {eq: {id: [${ORIGINALS}]}}) { results { mediaList(options: {restrictPremiumContent: false, restrictPrivate: false, restrictSvod: false}) { resultCount } } } }`)) as {
       data: { categoryList: { results: { mediaList: { resultCount: number } }[] } };
     };
     expect(answer.data.categoryList.results[0].mediaList.resultCount).toBe(0);
@@ -102,7 +94,7 @@ describe('a caller without a valid login', () => {
     });
     await assertProperty(
       asyncProperty(variables, async (given) => {
-        const answer = await ask(LISTS, given);
+        const answer = await askGraphql(server, LISTS, given);
         expect(answer.errors).toBeUndefined();
         expect(mediaIds(answer.data).filter((id) => RESTRICTED.has(id))).toEqual([]);
       }),
@@ -111,11 +103,11 @@ describe('a caller without a valid login', () => {
   });
 
   it('is told why it may not play a restricted item it asks for by id, and receives no progress list', async () => {
-    const answer = (await ask('{ a: media(id: 52) { filesProtectedReason } b: media(id: 21) { filesProtectedReason } }')) as {
+    const answer = (await askGraphql(server, '{ a: media(id: 52) { filesProtectedReason } b: media(id: 21) { filesProtectedReason } }')) as {
       data: { a: { filesProtectedReason: string }; b: { filesProtectedReason: string } };
     };
     expect(answer.data).toEqual({ a: { filesProtectedReason: 'premiumContent' }, b: { filesProtectedReason: 'private' } });
-    const progress = await ask('{ mediaProgressList { results { mediaID } } }');
+    const progress = await askGraphql(server, '{ mediaProgressList { results { mediaID } } }');
     expect(progress.errors?.[0].message).toBe('2010: rest_api.global.invalid_auth_token');
   });
 });
@@ -125,8 +117,8 @@ describe('a logged-in caller', () => {
 
   it('sees private items unless its options narrow them away', async () => {
     const query = '($options: MediaListOptions) { mediaList(limit: 100, options: $options) { results { id } } }';
-    const open = await ask(`query open${query}`, { options: OPEN_DOORS }, 'demo');
-    const narrowed = await ask(`query narrowed${query}`, { options: { restrictPrivate: true, restrictPremiumContent: true, restrictSvod: true } }, 'demo');
+    const open = await askGraphql(server, `query open${query}`, { options: OPEN_DOORS }, 'demo');
+    const narrowed = await askGraphql(server, `query narrowed${query}`, { options: { restrictPrivate: true, restrictPremiumContent: true, restrictSvod: true } }, 'demo');
     const openIds = (open.data as { mediaList: { results: { id: number }[] } }).mediaList.results.map((item) => item.id);
     const narrowedIds = (narrowed.data as { mediaList: { results: { id: number }[] } }).mediaList.results.map((item) => item.id);
     expect(openIds).toEqual(expect.arrayContaining(restrictedIds));
@@ -134,7 +126,7 @@ describe('a logged-in caller', () => {
   });
 
   it('may play what it bought, not what it did not', async () => {
-    const answer = (await ask('{ bought: media(id: 52) { filesProtectedReason } other: media(id: 7) { filesProtectedReason } own: media(id: 21) { filesProtectedReason } }', {}, 'demo')) as {
+    const answer = (await askGraphql(server, '{ bought: media(id: 52) { filesProtectedReason } other: media(id: 7) { filesProtectedReason } own: media(id: 21) { filesProtectedReason } }', {}, 'demo')) as {
       data: Record<string, { filesProtectedReason: string | null }>;
     };
     expect(answer.data).toEqual({

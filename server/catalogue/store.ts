@@ -1,6 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
+import { readJson } from '../dataFiles';
 import type {
   CatalogueAccess,
   CatalogueCategory,
@@ -15,13 +13,10 @@ import type {
   ProgressEntry,
 } from './types';
 
-const dataDir = path.join(__dirname, '..', 'data', 'catalogue');
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
 
-function readJson<T>(name: string): T {
-  return JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
-}
+const readCatalogue = <T>(name: string): T => readJson<T>('catalogue', name);
 
 const iso = (time: number) => new Date(time).toISOString();
 
@@ -31,9 +26,9 @@ const iso = (time: number) => new Date(time).toISOString();
  */
 export class CatalogueStore {
   readonly loadedAt = Date.now();
-  readonly categories = readJson<CatalogueCategory[]>('categories.json');
-  readonly interests = readJson<CatalogueInterest[]>('interests.json');
-  readonly media: LoadedMedia[] = readJson<CatalogueMedia[]>('media.json').map((item) => ({
+  readonly categories = readCatalogue<CatalogueCategory[]>('categories.json');
+  readonly interests = readCatalogue<CatalogueInterest[]>('interests.json');
+  readonly media: LoadedMedia[] = readCatalogue<CatalogueMedia[]>('media.json').map((item) => ({
     ...item,
     livestreamStartTime: item.livestream ? iso(this.loadedAt + item.livestream.startOffsetMinutes * MINUTE) : null,
     livestreamEndTime:
@@ -41,14 +36,14 @@ export class CatalogueStore {
         ? iso(this.loadedAt + item.livestream.endOffsetMinutes * MINUTE)
         : null,
   }));
-  readonly contentPages = readJson<CatalogueContentPage[]>('contentPages.json');
-  readonly sliders = readJson<CatalogueSlider[]>('sliders.json');
-  readonly products = readJson<CatalogueProduct[]>('products.json');
-  readonly feedOverlays = readJson<CatalogueFeedOverlay[]>('feedOverlays.json');
-  readonly vlogs = readJson<CatalogueVlog[]>('vlogs.json');
-  readonly access = readJson<CatalogueAccess>('access.json');
+  readonly contentPages = readCatalogue<CatalogueContentPage[]>('contentPages.json');
+  readonly sliders = readCatalogue<CatalogueSlider[]>('sliders.json');
+  readonly products = readCatalogue<CatalogueProduct[]>('products.json');
+  readonly feedOverlays = readCatalogue<CatalogueFeedOverlay[]>('feedOverlays.json');
+  readonly vlogs = readCatalogue<CatalogueVlog[]>('vlogs.json');
+  readonly access = readCatalogue<CatalogueAccess>('access.json');
   /** Watch progress by user; the demo user's entries are dated back from the load. */
-  readonly progress: ProgressEntry[] = readJson<(Omit<ProgressEntry, 'lastWatched'> & { hoursAgo: number })[]>(
+  readonly progress: ProgressEntry[] = readCatalogue<(Omit<ProgressEntry, 'lastWatched'> & { hoursAgo: number })[]>(
     'mediaProgress.json',
   ).map(({ hoursAgo, ...entry }) => ({ ...entry, lastWatched: iso(this.loadedAt - hoursAgo * HOUR) }));
   /** Every ad playout record the apps sent, in order. */
@@ -78,10 +73,13 @@ export class CatalogueStore {
     return ids;
   }
 
-  /** Whether the item is filed under the category or under one below it. */
-  isInCategory(item: { categoryIds: number[] }, categoryId: number): boolean {
-    const subtree = this.subtreeIds(categoryId);
-    return item.categoryIds.some((id) => subtree.has(id));
+  /**
+   * A test of whether an item is filed under any of the categories or under one below them;
+   * the trees are worked out once, so one test serves a whole list.
+   */
+  inCategories(categoryIds: readonly number[]): (item: { categoryIds: number[] }) => boolean {
+    const filed = new Set(categoryIds.flatMap((id) => [...this.subtreeIds(id)]));
+    return (item) => item.categoryIds.some((id) => filed.has(id));
   }
 
   ownsProduct(userId: number, productIds: number[]): boolean {

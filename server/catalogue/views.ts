@@ -1,7 +1,7 @@
 import type { RequestContext } from '../resolvers/context';
 import { callerOf, effectiveRestrictions, isListed, protectionReason, type Caller, type ListRestrictions } from './access';
 import { imageUrl } from './images';
-import { selectMedia, type MediaFilterInput, type MediaSortInput } from './mediaQuery';
+import { accepted, selectMedia, type MediaFilterInput, type MediaSortInput } from './mediaQuery';
 import { pageOf, sortBy, type SortDirection } from './paging';
 import type { CatalogueStore } from './store';
 import type { CatalogueCategory, CatalogueInterest, CatalogueVlog, LoadedMedia } from './types';
@@ -98,7 +98,6 @@ export function mediaView(item: LoadedMedia, context: RequestContext) {
 
 export function categoryView(category: CatalogueCategory, context: RequestContext): Record<string, unknown> {
   const catalogue = catalogueOf(context);
-  const inCategory = (item: { categoryIds: number[] }) => catalogue.isInCategory(item, category.id);
   return {
     id: category.id,
     title: category.title,
@@ -113,8 +112,8 @@ export function categoryView(category: CatalogueCategory, context: RequestContex
     children: () =>
       catalogue.categories.filter((child) => child.parentId === category.id).map((child) => categoryView(child, context)),
     // The same filter as any media list, within this category and the ones below it.
-    mediaList: (args: MediaListArgs) => mediaListPage(context, args, inCategory),
-    vlogList: (args: VlogListArgs) => vlogListPage(context, args, inCategory),
+    mediaList: (args: MediaListArgs) => mediaListPage(context, args, catalogue.inCategories([category.id])),
+    vlogList: (args: VlogListArgs) => vlogListPage(context, args, catalogue.inCategories([category.id])),
     thumbnail: ({ width }: { width?: number | null }) =>
       category.image ? imageUrl(context.origin, 'categories', category.image, width) : null,
   };
@@ -159,15 +158,19 @@ export function visibleVlogs(context: RequestContext): CatalogueVlog[] {
   });
 }
 
-function matchesVlogFilter(vlog: CatalogueVlog, filter: VlogFilterInput | null | undefined, catalogue: CatalogueStore): boolean {
-  const categories = filter?.eq?.categoryID?.filter((id): id is number => typeof id === 'number');
-  if (categories && !categories.some((id) => catalogue.isInCategory(vlog, id))) return false;
-  const ids = filter?.eq?.id?.filter((id): id is number => typeof id === 'number');
-  if (ids && !ids.includes(vlog.id)) return false;
-  const slugs = filter?.eq?.slug?.filter((slug): slug is string => typeof slug === 'string');
-  if (slugs && !slugs.includes(vlog.slug)) return false;
+/** The test of whether a vlog passes the filter, with the filter's values worked out once for a whole list. */
+function vlogFilter(filter: VlogFilterInput | null | undefined, catalogue: CatalogueStore): (vlog: CatalogueVlog) => boolean {
+  const categories = accepted(filter?.eq?.categoryID);
+  const inCategories = categories && catalogue.inCategories(categories);
+  const ids = accepted(filter?.eq?.id);
+  const slugs = accepted(filter?.eq?.slug);
   const search = filter?.search?.trim().toLowerCase();
-  return !search || `${vlog.title} ${vlog.description}`.toLowerCase().includes(search);
+  return (vlog) => {
+    if (inCategories && !inCategories(vlog)) return false;
+    if (ids && !ids.includes(vlog.id)) return false;
+    if (slugs && !slugs.includes(vlog.slug)) return false;
+    return !search || `${vlog.title} ${vlog.description}`.toLowerCase().includes(search);
+  };
 }
 
 export function vlogListPage(
@@ -176,8 +179,8 @@ export function vlogListPage(
   within: (vlog: CatalogueVlog) => boolean = () => true,
   candidates: CatalogueVlog[] = visibleVlogs(context),
 ) {
-  const catalogue = catalogueOf(context);
-  const matching = candidates.filter((vlog) => within(vlog) && matchesVlogFilter(vlog, args.filter, catalogue));
+  const matches = vlogFilter(args.filter, catalogueOf(context));
+  const matching = candidates.filter((vlog) => within(vlog) && matches(vlog));
   const sorted = sortBy(sortBy(matching, { vlogPublishStart: 'desc' }, VLOG_SORT_KEYS), args.sort, VLOG_SORT_KEYS);
   const page = pageOf(sorted, args.limit, args.page, DEFAULT_VLOG_PAGE_SIZE);
   return { ...page, results: page.results.map((vlog) => vlogView(vlog, context)) };

@@ -1,3 +1,4 @@
+import { accepted } from '../catalogue/mediaQuery';
 import { pageOf, sortBy, type SortDirection } from '../catalogue/paging';
 import type { CatalogueCategory } from '../catalogue/types';
 import { categoryView } from '../catalogue/views';
@@ -22,10 +23,6 @@ const CATEGORY_SORT_KEYS: Record<string, (category: CatalogueCategory) => string
   id: (category) => category.id,
 };
 
-function present<Value>(values: (Value | null)[] | null | undefined): Value[] | undefined {
-  return Array.isArray(values) ? values.filter((value): value is Value => value !== null && value !== undefined) : undefined;
-}
-
 export const categoryResolvers = {
   /**
    * Categories by parent, filter and sort. `parentID` names a parent; an explicit null asks for
@@ -34,8 +31,8 @@ export const categoryResolvers = {
    */
   categoryList: (args: CategoryListArgs, context: RequestContext) => {
     const { categories } = context.store.catalogue;
-    const ids = present(args.filter?.eq?.id);
-    const slugs = present(args.filter?.eq?.slug);
+    const ids = accepted(args.filter?.eq?.id);
+    const slugs = accepted(args.filter?.eq?.slug);
     const named = ids !== undefined || slugs !== undefined;
     const search = args.filter?.search?.trim().toLowerCase();
     const matching = categories.filter((category) => {
@@ -44,7 +41,7 @@ export const categoryResolvers = {
       if (ids && !ids.includes(category.id)) return false;
       if (slugs && !slugs.includes(category.slug)) return false;
       if (args.filter?.eq?.type && category.type !== args.filter.eq.type) return false;
-      if (present(args.filter?.neq?.id)?.includes(category.id)) return false;
+      if (accepted(args.filter?.neq?.id)?.includes(category.id)) return false;
       return !search || category.title.toLowerCase().includes(search);
     });
     const page = pageOf(sortBy(matching, args.sort, CATEGORY_SORT_KEYS), args.limit, args.page, DEFAULT_CATEGORY_PAGE_SIZE);

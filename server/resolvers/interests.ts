@@ -1,3 +1,4 @@
+import { accepted } from '../catalogue/mediaQuery';
 import { pageOf, sortBy, type SortDirection } from '../catalogue/paging';
 import type { CatalogueInterest } from '../catalogue/types';
 import { interestView } from '../catalogue/views';
@@ -19,8 +20,8 @@ const INTEREST_SORT_KEYS: Record<string, (interest: CatalogueInterest) => string
 
 export const interestResolvers = {
   interestList: (args: InterestListArgs, context: RequestContext) => {
-    const ids = args.filter?.eq?.id?.filter((id): id is number => typeof id === 'number');
-    const slugs = args.filter?.eq?.slug?.filter((slug): slug is string => typeof slug === 'string');
+    const ids = accepted(args.filter?.eq?.id);
+    const slugs = accepted(args.filter?.eq?.slug);
     const search = args.filter?.search?.trim().toLowerCase();
     const matching = context.store.catalogue.interests.filter(
       (interest) =>

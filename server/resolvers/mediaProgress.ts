@@ -3,6 +3,7 @@ import { decodeCursor, encodeCursor } from '../catalogue/paging';
 import { mediaView, requestCaller } from '../catalogue/views';
 import { INVALID_AUTH_TOKEN } from '../platformError';
 import type { RequestContext } from './context';
+import { requireUser } from './session';
 
 interface MediaProgressListArgs {
   cursor?: string | null;
@@ -11,6 +12,7 @@ interface MediaProgressListArgs {
   options?: ListRestrictions | null;
 }
 
+/** The caller of a list that only a login may ask for, with its user. */
 function requireCaller(context: RequestContext) {
   const caller = requestCaller(context);
   if (!caller.user) {
@@ -52,7 +54,7 @@ export const mediaProgressResolvers = {
   },
 
   storeMediaProgress: (args: { mediaID: number; progress: number; watched: boolean }, context: RequestContext) => {
-    const { user } = requireCaller(context);
+    const user = requireUser(context);
     const { catalogue } = context.store;
     if (!catalogue.mediaById(args.mediaID)) {
       throw new Error(`No media item ${args.mediaID}`);

@@ -7,7 +7,7 @@ import { findUserByEmail, requireUser } from './session';
 
 /** The `profile` record of a user. */
 export function toProfile(user: DemoUser, store: PlatformStore) {
-  const interests = store.interests;
+  const { interests } = store.catalogue;
   return {
     id: user.id,
     uuid: user.uuid,
@@ -80,7 +80,7 @@ export const userResolvers = {
     }
     let interestIds: number[] | undefined;
     if (Array.isArray(args.interestIDs)) {
-      const offered = store.interests;
+      const offered = store.catalogue.interests;
       interestIds = [...new Set(args.interestIDs)].filter((id): id is number => id !== null);
       if (!interestIds.every((id) => offered.some((entry) => entry.id === id))) {
         throw ACCOUNT_ERRORS.unknownInterest();

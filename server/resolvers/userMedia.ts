@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { UploadGrant } from '../accounts';
 import { UPLOAD_CREDENTIALS_VALID_MS } from '../accounts';
+import { readJson } from '../dataFiles';
 import { newSecret } from '../passwords';
 import { UPLOAD_BUCKET, UPLOAD_REGION } from '../uploadTarget';
 import { ACCOUNT_ERRORS } from './accountErrors';
@@ -14,9 +12,7 @@ interface LibraryCategory {
   title: string;
 }
 
-const LIBRARY_CATEGORIES: readonly LibraryCategory[] = Object.freeze(
-  JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'data', 'libraryCategories.json'), 'utf8')) as LibraryCategory[],
-);
+const LIBRARY_CATEGORIES: readonly LibraryCategory[] = Object.freeze(readJson<LibraryCategory[]>('libraryCategories.json'));
 
 type SubmitMediaFeature = { enabled?: boolean | null; productProtected?: boolean | null } | undefined;
 
