@@ -1,3 +1,5 @@
+import { isObject } from '../theme/deepMerge';
+
 /** A text, or a group of further entries by name. */
 export type TranslationEntry = string | TranslationGroup;
 
@@ -7,7 +9,7 @@ export interface TranslationGroup {
 
 /** A record of entries: an object that is neither null nor a list. */
 export function isTranslationGroup(value: unknown): value is TranslationGroup {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isObject(value);
 }
 
 /** An own entry of a group, never one inherited from the object prototype ("constructor"). */

@@ -31,9 +31,6 @@ export function getCurrentLanguage(): LanguageCode | undefined {
   return current;
 }
 
-/** Older name of `getCurrentLanguage`, kept for the language record. */
-export const currentLanguage = getCurrentLanguage;
-
 /** The dictionary of the current language; replaced whole at each switch, never edited. */
 export function currentDictionary(): TranslationGroup {
   return dictionary;

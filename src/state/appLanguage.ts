@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { LANGUAGES } from '../constants/constants';
-import { currentLanguage } from '../i18n/language';
+import { getCurrentLanguage } from '../i18n/language';
 import { client } from '../services/graphqlClient';
 import { setDefaultLanguage } from '../services/loggedInUser';
 import { logException } from '../services/sentryLogger';
@@ -40,7 +40,7 @@ export function setAppLanguage(language: string): void {
  * always hold the language in use: after a retry or a reset that is the current UI language.
  */
 function languageInUse(): string {
-  return currentLanguage() ?? FALLBACK_APP_LANGUAGE;
+  return getCurrentLanguage() ?? FALLBACK_APP_LANGUAGE;
 }
 
 /** The UI language record; its construction also picks the default language. */

@@ -19,19 +19,23 @@ export function useTheme(): BaseTheme {
 /**
  * The base theme with each overridable group that `theme` names merged under it; groups
  * outside the supported set, and groups given as anything but a record, stay as they are.
+ * With no group replaced it is `baseTheme` itself, so the provider's update is skipped.
  */
 export function mergeStyles(theme: unknown): BaseTheme {
+  if (!isObject(theme)) {
+    return baseTheme;
+  }
   const merged: Record<string, unknown> = { ...baseTheme };
-  if (isObject(theme)) {
-    for (const name of Object.keys(theme)) {
-      const override = theme[name];
-      if (Object.prototype.hasOwnProperty.call(SUPPORTED_STYLE_PROPS, name) && isObject(override)) {
-        const group = baseTheme[name as keyof BaseTheme];
-        merged[name] = StyleSheet.create(deepMerge(group, override) as Record<string, object>);
-      }
+  let replaced = false;
+  for (const name of Object.keys(theme)) {
+    const override = theme[name];
+    if (Object.prototype.hasOwnProperty.call(SUPPORTED_STYLE_PROPS, name) && isObject(override)) {
+      const group = baseTheme[name as keyof BaseTheme];
+      merged[name] = StyleSheet.create(deepMerge(group, override) as Record<string, object>);
+      replaced = true;
     }
   }
-  return Object.freeze(merged) as BaseTheme;
+  return replaced ? (Object.freeze(merged) as BaseTheme) : baseTheme;
 }
 
 export interface ThemeProviderProps {

@@ -15,3 +15,10 @@ export function isOpenableWebAddress(url: string): boolean {
   }
   return WEB_ADDRESS.test(url);
 }
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The lower-case scheme an address starts with, for reports that must not name the address itself. */
+export function addressScheme(url: unknown): string | undefined {
+  return typeof url === 'string' ? SCHEME.exec(url.trim())?.[1]?.toLowerCase() : undefined;
+}

@@ -8,7 +8,7 @@ import { shouldCloseOnRelease } from './dragRelease';
 import type { DrawerProps } from './types';
 
 // The test renderer has no UI thread: the slide runs on the script thread so its course can be seen.
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const mockSize = { width: 390, height: 800 };
 jest.mock('../../state/appState', () => ({

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, type PanResponderGestureState } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useAppState } from '../../state/appState';
 import { shouldCloseOnRelease } from './dragRelease';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { DRAWER_STAGES, type DrawerStage } from './types';
 
 export const DRAWER_SLIDE_DURATION = 650;

@@ -32,31 +32,25 @@ export function InputField({
   onFormItemCallback,
   onFocusNext,
   onSubmitEditing,
-  onFocus,
-  onBlur,
   blurOnSubmit,
   autoCorrect,
   style,
   ...rest
 }: InputFieldProps) {
   const { inputField } = useTheme();
-  const { handleChange, handleSubmit, handleFocus, handleBlur, registerInput } = useInputField({
+  const { handleChange, handleSubmit, registerInput } = useInputField({
     name,
     onChange,
     focusIndex,
     onFormItemCallback,
     onFocusNext,
     onSubmitEditing,
-    onFocus,
-    onBlur,
   });
 
   const inputProps: TextInputProps = {
     accessibilityLabel: rest.placeholder,
     ...rest,
     onChange: handleChange,
-    onFocus: handleFocus,
-    onBlur: handleBlur,
     onSubmitEditing: handleSubmit,
     blurOnSubmit: blurOnSubmit ?? true,
     style: [inputField.textInput, style],

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { BlurEvent, FocusEvent, TextInputChangeEvent, TextInputSubmitEditingEvent } from 'react-native';
+import type { TextInputChangeEvent, TextInputSubmitEditingEvent } from 'react-native';
 
 import { logException } from '../../services/sentryLogger';
 import type { FocusableInput, FocusNext, FormItemCallback } from './useFormFocus';
@@ -19,8 +19,6 @@ export interface UseInputFieldOptions {
   onFormItemCallback?: FormItemCallback;
   onFocusNext?: FocusNext;
   onSubmitEditing?: (event: TextInputSubmitEditingEvent) => void;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: BlurEvent) => void;
 }
 
 /** A field takes part in its form's focus chain only with a number other than 0. */
@@ -36,8 +34,6 @@ export function useInputField({
   onFormItemCallback,
   onFocusNext,
   onSubmitEditing,
-  onFocus,
-  onBlur,
 }: UseInputFieldOptions) {
   const index = chainIndex(focusIndex);
 
@@ -69,9 +65,6 @@ export function useInputField({
     [index, onFocusNext, onSubmitEditing],
   );
 
-  const handleFocus = useCallback((event: FocusEvent) => onFocus?.(event), [onFocus]);
-  const handleBlur = useCallback((event: BlurEvent) => onBlur?.(event), [onBlur]);
-
   // Called by the platform with the input as it attaches and with nothing as it detaches.
   const registerInput = useCallback(
     (handle: FocusableInput | null) => {
@@ -82,5 +75,5 @@ export function useInputField({
     [index, onFormItemCallback],
   );
 
-  return { handleChange, handleSubmit, handleFocus, handleBlur, registerInput };
+  return { handleChange, handleSubmit, registerInput };
 }

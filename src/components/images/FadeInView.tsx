@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export const DEFAULT_FADE_IN_DURATION = 250;
-
-// The native driver runs the fade on the UI thread; web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface FadeInViewProps {
   /** Milliseconds from hidden to shown. */

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** How long the full image takes to fade in, in ms. */
 export const FULL_IMAGE_FADE_DURATION = 500;
-
-// The native driver runs the fade on the UI thread; web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface LoadFlags {
   /** The sources the flags belong to; other sources start afresh. */

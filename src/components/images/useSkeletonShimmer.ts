@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent } from 'react-native';
 
 import { currentDisplaySizes } from '../../platform/dimensions';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** Width of the light band, in points; it rests just left of the placeholder. */
 export const SHIMMER_BAND_WIDTH = 200;
 export const SHIMMER_REST_OFFSET = -SHIMMER_BAND_WIDTH;
 /** Sweep time per point of width: every placeholder repeats with the window's period. */
 export const SHIMMER_MS_PER_POINT = 6;
-
-// The native driver moves the band on the UI thread; web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface ShimmerLoop {
   offset: Animated.Value;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, Platform } from 'react-native';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useIsConnected } from '../../platform/reachability';
 
 export const BANNER_TIMINGS = Object.freeze({
@@ -15,9 +16,6 @@ export const BANNER_TIMINGS = Object.freeze({
 
 export const BANNER_STATES = Object.freeze({ hidden: 'hidden', visible: 'visible' });
 type BannerState = (typeof BANNER_STATES)[keyof typeof BANNER_STATES];
-
-// The web has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The network banner's motion. A loss slides the bar in at once; a connection that comes back

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 
 import { HAPTIC_FEEDBACK, type HapticFeedback } from '../../constants/constants';
 import { triggerHaptic } from '../../platform/haptics';
+import { uuidV4 } from '../../services/uuidV4';
 import { SnackbarContext, type SnackbarContextValue } from './SnackbarContext';
 import { SnackbarHost } from './SnackbarHost';
-import { uuidV4 } from './uuid';
 import { DEFAULT_SNACKBAR_DELAY, SnackbarStyleType, type SnackbarEntry, type SnackbarHandle, type SnackbarOptions } from './types';
 
 const HAPTICS_BY_TYPE: Readonly<Record<SnackbarStyleType, HapticFeedback>> = Object.freeze({

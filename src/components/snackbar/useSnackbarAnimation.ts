@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { SNACKBAR_OPEN_DURATION } from './types';
 
 /** How far below its place a hidden snackbar sits, in layout units. */
@@ -8,9 +9,6 @@ export const SNACKBAR_HIDDEN_OFFSET = 100;
 
 const SHOW_DURATION = 250;
 const FADE_DURATION = 150;
-
-// The native driver moves the values on the UI thread; web has no native driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface SnackbarAnimation {
   /** Runs towards shown or hidden; `onComplete` runs when both values have ended or were cut short. */

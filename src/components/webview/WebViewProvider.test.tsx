@@ -17,7 +17,7 @@ jest.mock('../../state/appState', () => ({
 jest.mock('../../i18n/useTranslate', () => ({
   useTranslate: (key: string) => require('../../i18n/translate').translate(key),
 }));
-jest.mock('../drawer/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('../../services/sentryLogger', () => ({ logException: jest.fn() }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));

@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
-/** The slide runs on the UI thread where the platform can; web has no native driver. */
+/** Animations run on the UI thread where the platform can; web has no native driver. */
 export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
