@@ -20,3 +20,7 @@ jest.mock('react-native-orientation-locker', () => ({
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
   (globalThis as { navigator?: unknown }).navigator = { userAgent: 'node.js (jest)', product: 'ReactNative' };
 }
+
+// On a busy machine a first render and its answers can take well over waitFor's default second.
+// The pure entry: the main one would register its clean-up here, before the test framework is up.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

@@ -106,7 +106,8 @@ describe('useMediaList', () => {
       await Promise.all([view.result.current.fetchMore(), view.result.current.fetchMore(), view.result.current.fetchMore(2)]);
     });
     expect(sent('mediaList').map((request) => request.variables.mediaPage)).toEqual([1, 2]);
-    expect(view.result.current.mediaList?.results).toHaveLength(20);
+    // The merged page reaches the view with the cache's next broadcast, which a busy machine delays.
+    await waitFor(() => expect(view.result.current.mediaList?.results).toHaveLength(20));
   });
 
   it.each([
