@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startServer, type StandInServer } from './app';
 import { parseEnvelope } from './sentrySink';
 
@@ -72,6 +76,16 @@ describe('scenarios', () => {
     expect(answer).toEqual({ data: null, errors: [{ message: '2011: x', originalMessage: '2011: x' }] });
   });
 
+  it('lays a settings patch over the answer, merging records and keeping the rest', async () => {
+    await control({ settings: { patch: { features: { timeline: { enabled: false }, submitMedia: { productProtected: true } } } } });
+    const query = '{ settings { hostname features { timeline { enabled } submitMedia { enabled productProtected } } } }';
+    const { data } = await (await post(JSON.stringify({ query }))).json();
+    expect(data.settings).toEqual({
+      hostname: server.url,
+      features: { timeline: { enabled: false }, submitMedia: { enabled: true, productProtected: true } },
+    });
+  });
+
   it('refuses an unknown scenario field', async () => {
     const response = await control({ settings: { nope: true } });
     expect(response.status).toBe(400);
@@ -113,5 +127,34 @@ describe('web host and sinks', () => {
     expect(parseEnvelope(envelope)).toMatchObject([{ eventId: 'abc', message: 'boom', tags: { channelId: 'velmo' } }]);
     const bad = await fetch(`${server.url}/api/1/envelope/`, { method: 'POST', body: 'garbage' });
     expect(bad.status).toBe(400);
+  });
+});
+
+describe('the web build', () => {
+  let site: StandInServer;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+
+  beforeAll(async () => {
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dir, 'app.js'), 'run()');
+    site = await startServer({ port: 0, staticDir: dir });
+  });
+  afterAll(() => site.close());
+
+  it.each([
+    ['the home page', '/', 'text/html'],
+    ['a watch page with a start time', '/watch/42?t=90', 'text/html'],
+    ['a category page', '/category/sport/football', 'text/html'],
+    ['an activation link, whose e-mail looks like a file', '/login/T/a%40b.c', 'text/html'],
+    ['a recovery link', '/users/userRecoverPassword/T/a%40b.nl', 'text/html'],
+    ['a file of the build', '/app.js', 'text/javascript'],
+  ])('serves %s', async (_case, address, type) => {
+    const response = await fetch(`${site.url}${address}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  it('answers a missing file with a 404, not the page', async () => {
+    expect((await fetch(`${site.url}/missing.js`)).status).toBe(404);
   });
 });

@@ -11,6 +11,7 @@ import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
 import { parseEnvelope, type RecordedEvent } from './sentrySink';
 import { PlatformStore } from './store';
 import { IMAGE_PATH } from './catalogue/images';
+import { SPA_PATHS } from '../src/navigation/routes';
 import { redactGraphqlBody } from './redact';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
 
@@ -54,6 +55,18 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+
+/** The first segments of the channel web site's page paths ("users" for the recovery path). */
+const PAGE_PATH_HEADS: ReadonlySet<string> = new Set(SPA_PATHS.map((entry) => entry.path.split('/')[0]).filter(Boolean));
+
+/**
+ * Whether a path is one of the web site's pages, which the app's page answers: any path
+ * without a file extension, and every path under a page's own path, also when its last
+ * segment looks like a file name (an e-mail address in an activation link).
+ */
+export function isPagePath(pathname: string): boolean {
+  return !path.extname(pathname) || PAGE_PATH_HEADS.has(pathname.split('/')[1] ?? '');
+}
 
 class HttpFailure extends Error {
   constructor(
@@ -301,7 +314,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       return;
     }
     // Paths of the app's own routes fall back to the page, files do not.
-    if (!path.extname(target) && serveFile(res, path.join(root, 'index.html'))) {
+    if (isPagePath(pathname) && serveFile(res, path.join(root, 'index.html'))) {
       return;
     }
     throw new HttpFailure(404, 'Not found');

@@ -25,6 +25,8 @@ export interface Scenario {
     channelProtectedReason: 'geoblocked' | null;
     /** Errors that travel beside the settings record. */
     errorsBeside: PlatformErrorShape[];
+    /** Deep-merged over the settings answer: features such as the timeline or submission protection. */
+    patch: Record<string, unknown>;
   };
   /** What `requestDetails` tells the caller about its request. */
   requestDetails: { country: string | null };
@@ -53,6 +55,7 @@ export function defaultScenario(): Scenario {
       },
       channelProtectedReason: null,
       errorsBeside: [],
+      patch: {},
     },
     requestDetails: { country: 'NL' },
     sentry: { enabled: true },
@@ -69,6 +72,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Fields that hold records of any shape: a patch replaces them whole. */
+const FREE_FORM_FIELDS: readonly string[] = Object.freeze(['operationErrors', 'patch']);
+
+/** `patch` laid over `base`: records merge key by key, anything else replaces. */
+export function mergeOver<T>(base: T, patch: unknown): T {
+  if (!isRecord(base) || !isRecord(patch)) {
+    return (patch === undefined ? base : patch) as T;
+  }
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(patch)) {
+    merged[key] = mergeOver(merged[key], value);
+  }
+  return merged as T;
+}
+
 /** Merges a control request's patch into the scenario; unknown keys are refused. */
 export function applyScenarioPatch(target: Record<string, unknown>, patch: unknown, where = 'scenario'): void {
   if (!isRecord(patch)) {
@@ -79,7 +97,7 @@ export function applyScenarioPatch(target: Record<string, unknown>, patch: unkno
       throw new Error(`unknown ${where} field "${key}"`);
     }
     const current = target[key];
-    if (isRecord(current) && isRecord(value) && key !== 'operationErrors') {
+    if (isRecord(current) && isRecord(value) && !FREE_FORM_FIELDS.includes(key)) {
       applyScenarioPatch(current, value, `${where}.${key}`);
     } else {
       target[key] = value;

@@ -11,6 +11,7 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('react-native-webview', () => require('./fakes/webView'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
+jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'));
 jest.mock('react-native-orientation-locker', () => ({
   __esModule: true,
   default: require('./fakes/orientationLocker').default,

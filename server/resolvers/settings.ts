@@ -1,4 +1,4 @@
-import { DEFAULT_MINIMUM_VERSION, type AppStateVerdict, type DeviceTypeName, type Scenario } from '../scenario';
+import { DEFAULT_MINIMUM_VERSION, mergeOver, type AppStateVerdict, type DeviceTypeName, type Scenario } from '../scenario';
 import type { RequestContext } from './context';
 
 function dsnFor(context: RequestContext): string | null {
@@ -61,13 +61,18 @@ type SettingsData = Record<string, unknown> & {
   features?: Record<string, unknown> & { sentry?: Record<string, unknown> };
 };
 
+/** The demo settings with the scenario's patch laid over them. */
+export function channelSettingsRecord(context: RequestContext): SettingsData {
+  return mergeOver(context.store.settings as SettingsData, context.scenario.settings.patch);
+}
+
 function settingsFor(context: RequestContext) {
   const { scenario, store } = context;
   if (scenario.settings.missing) {
     return null;
   }
   const base = store.settings as SettingsData;
-  return {
+  const answer = {
     ...base,
     // Addresses on this server, so the app's web-host, analytics and licence requests reach it.
     hostname: context.origin,
@@ -83,6 +88,8 @@ function settingsFor(context: RequestContext) {
       },
     },
   };
+  // The scenario's patch has the last word, also over the addresses and verdicts worked out above.
+  return mergeOver(answer, scenario.settings.patch);
 }
 
 export const settingsResolvers = {

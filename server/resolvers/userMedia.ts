@@ -6,6 +6,7 @@ import { UPLOAD_BUCKET, UPLOAD_REGION } from '../uploadTarget';
 import { ACCOUNT_ERRORS } from './accountErrors';
 import type { RequestContext } from './context';
 import { requireUser } from './session';
+import { channelSettingsRecord } from './settings';
 
 interface LibraryCategory {
   id: number;
@@ -18,7 +19,7 @@ type SubmitMediaFeature = { enabled?: boolean | null; productProtected?: boolean
 
 /** Whether the channel takes videos from this user at all. */
 function assertMaySubmit(context: RequestContext, canSubmitMedia: boolean): void {
-  const features = context.store.settings.features as { submitMedia?: SubmitMediaFeature } | undefined;
+  const features = channelSettingsRecord(context).features as { submitMedia?: SubmitMediaFeature } | undefined;
   const feature = features?.submitMedia;
   if (!feature?.enabled || (feature.productProtected && !canSubmitMedia)) {
     throw ACCOUNT_ERRORS.submitNotAllowed();

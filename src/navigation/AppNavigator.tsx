@@ -1,41 +1,42 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
+import { OS_NAME } from '../platform/flags';
+import { deviceInfo } from '../platform/deviceInfo';
+import { useAppState } from '../state/appState';
+import { styleVars } from '../theme/styleVars';
 import { handleStartRoute } from './handleStartRoute';
-import { HomeFrame } from './placeholders/HomeFrame';
-import { RouteFrame } from './placeholders/RouteFrame';
-import { MODAL_ROUTES, Pages } from './routes';
+import { RootStackNavigator } from './RootStackNavigator';
+import { isIos13OrLater, statusBarFor } from './statusBar';
 
-/** The root stack's base route: the tab container. */
-export const ROOT_ROUTE = 'Tab';
-
-const Stack = createStackNavigator();
-const PageStack = createStackNavigator();
-
-/** The tab container's place: one page stack that starts at "home". */
-function TabFrame() {
-  return (
-    <PageStack.Navigator initialRouteName={Pages.home} screenOptions={{ headerShown: false }}>
-      <PageStack.Screen name={Pages.home} component={HomeFrame} />
-    </PageStack.Navigator>
-  );
-}
+enableScreens(true);
+const IOS_13_OR_LATER = isIos13OrLater(OS_NAME, deviceInfo.osVersion());
 
 /**
- * The navigation of phones and tablets: the root stack, with the modal routes over its base.
- * The catalogue's tabs and pages and the modal screens take the frames' places as they arrive.
+ * The navigation of phones and tablets: the status bar for the current route, the start
+ * route once, and the root stack.
  */
-export function AppNavigator(_props: { currentRoute?: string }) {
+export function AppNavigator({ currentRoute }: { currentRoute?: string }) {
+  const { top } = useSafeAreaInsets();
+  const { isFullscreen } = useAppState().appState;
+
   useEffect(() => {
     void handleStartRoute();
   }, []);
 
+  const { hidden, barStyle } = statusBarFor({
+    currentRoute,
+    topInset: top,
+    isFullscreen,
+    isIos13OrLater: IOS_13_OR_LATER,
+    paletteStyle: styleVars.statusBarColor,
+  });
   return (
-    <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <Stack.Screen name={ROOT_ROUTE} component={TabFrame} />
-      {MODAL_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteFrame} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <StatusBar translucent backgroundColor="transparent" hidden={hidden} barStyle={barStyle} />
+      <RootStackNavigator />
+    </>
   );
 }

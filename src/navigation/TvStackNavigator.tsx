@@ -1,15 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { HomeFrame } from './placeholders/HomeFrame';
-import { Pages } from './routes';
+import { useChannelSettingsShortcuts } from '../services/channelSettings';
+import { DiscoverFrame, PageFrame } from './placeholders/PageFrame';
+import { TvPlayerFrame } from './placeholders/TvPlayerFrame';
+import { Modals, Pages } from './routes';
 
-const Stack = createStackNavigator();
+const TvStack = createStackNavigator();
 
-/** The TV navigation stack, without headers or animation, starting at "home". */
+const TV_OPTIONS = Object.freeze({ headerShown: false, animation: 'none' } as const);
+
+/**
+ * The TV navigation: one flat stack without headers or animation. Without a timeline the
+ * discover page is the home route and there is no separate discover route.
+ */
 export function TvStackNavigator() {
+  const { hasTimeline } = useChannelSettingsShortcuts().shortCuts;
   return (
-    <Stack.Navigator initialRouteName={Pages.home} screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name={Pages.home} component={HomeFrame} />
-    </Stack.Navigator>
+    <TvStack.Navigator initialRouteName={Pages.home} screenOptions={TV_OPTIONS}>
+      <TvStack.Screen name={Pages.home} component={hasTimeline ? TvPlayerFrame : DiscoverFrame} />
+      <TvStack.Screen name={Pages.ondemand} component={PageFrame} />
+      <TvStack.Screen name={Pages.popular} component={PageFrame} />
+      <TvStack.Screen name={Pages.new} component={PageFrame} />
+      {hasTimeline ? <TvStack.Screen name={Pages.discover} component={PageFrame} /> : null}
+      <TvStack.Screen name={Pages.search} component={PageFrame} />
+      <TvStack.Screen name={Pages.live} component={PageFrame} />
+      <TvStack.Screen name={Modals.watch} component={TvPlayerFrame} />
+    </TvStack.Navigator>
   );
 }

@@ -1,96 +1,166 @@
-import * as Linking from 'expo-linking';
-
+import { getInitialUrl } from '../platform/linking';
+import { channelConfig } from '../services/channelConfig';
+import { getChannelSettings } from '../services/channelSettings';
 import { logException } from '../services/sentryLogger';
-import { goToWatch, getNavigationRef, navigate } from './navigationRef';
-import { Modals, Pages, SPA_PATHS, type ScreenName, type SpaPath } from './routes';
+import { goToWatch, navigate } from './navigationRef';
+import type { WatchRouteParams } from './routeParams';
+import { Modals, Pages, SPA_PATHS, SPA_USER_RECOVERY_PATH, type SpaPath } from './routes';
+
+/** Why a link is not the app's; such a link is simply not handled, never reported. */
+export const FOREIGN_LINK_MESSAGE = 'Given url does not match with the hostname of the app';
+
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/** A link with its scheme, "https://" when it names none. */
+const withScheme = (address: string): string => (HAS_SCHEME.test(address) ? address : `https://${address}`);
+
+const bareHost = (url: URL): string => url.hostname.toLowerCase().replace(/^www\./, '');
+
+/**
+ * The path and query of a web link on the channel's host. The host must be the same one, not
+ * merely begin alike: scheme, host name (either side's leading "www." aside) and port all equal.
+ */
+function webPath(link: string, webHost: string): string | undefined {
+  let url: URL;
+  let host: URL;
+  try {
+    url = new URL(withScheme(link));
+    host = new URL(withScheme(webHost));
+  } catch {
+    return undefined;
+  }
+  const sameHost = url.protocol === host.protocol && bareHost(url) === bareHost(host) && url.port === host.port;
+  return sameHost ? `${url.pathname}${url.search}${url.hash}` : undefined;
+}
+
+/** The path of a link in the app's scheme or on the channel's web host; "/" stands for home. */
+function linkPath(link: string): string {
+  const scheme = `${channelConfig.id ?? ''}://`;
+  if (link.startsWith(scheme)) {
+    return link.split(`${channelConfig.id ?? ''}:/`).at(-1) ?? '';
+  }
+  const hostname = getChannelSettings()?.hostname;
+  if (typeof hostname !== 'string' || hostname === '') {
+    throw new Error('The channel settings name no web host');
+  }
+  const path = webPath(link, hostname);
+  if (path === undefined) {
+    throw new Error(FOREIGN_LINK_MESSAGE);
+  }
+  return path;
+}
 
 export interface DeeplinkMatch {
-  appScreen: ScreenName;
+  entry: SpaPath;
+  /** The path's values by parameter name, exactly as they stand in the link. */
   params: Record<string, string>;
 }
 
-const PATHS_LONGEST_FIRST: readonly SpaPath[] = Object.freeze(
-  [...SPA_PATHS].sort((a, b) => b.path.split('/').length - a.path.split('/').length),
-);
-
-function decodeSegment(segment: string): string | undefined {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
+/**
+ * The web path a link names, with its positional values; undefined when no path matches or a
+ * required value is missing. The key is the first segment (the recovery path's two), so links
+ * under "account/" open the account menu.
+ */
+export function matchPath(path: string): DeeplinkMatch | undefined {
+  const pieces = path.split('/');
+  const twoSegmentKey = path.includes(SPA_USER_RECOVERY_PATH);
+  const key = twoSegmentKey ? `${pieces[1]}/${pieces[2]}` : (pieces[1] ?? '');
+  const values = pieces.slice(twoSegmentKey ? 3 : 2);
+  const entry = SPA_PATHS.find((candidate) => candidate.path === key);
+  if (!entry) return undefined;
+  const params: Record<string, string> = {};
+  for (const [index, param] of (entry.params ?? []).entries()) {
+    const value = values[index];
+    if (!value) {
+      if (param.isRequired) return undefined;
+      continue;
+    }
+    params[param.name] = value;
   }
+  return { entry, params };
 }
 
-/** The path segments of a link: "velmo://watch/5", "https://host/watch/5" and "/watch/5" alike. */
-function linkSegments(link: string): string[] | undefined {
-  let path: string;
-  try {
-    const url = new URL(link, 'https://link.invalid');
-    // A custom scheme puts the first segment where a host would be.
-    path = /^https?:$/.test(url.protocol) ? url.pathname : `${url.host}${url.pathname}`;
-  } catch {
-    return undefined;
+/** A media id as a link gives it: only a whole number above 0 is one. */
+export function linkMediaId(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value)) return undefined;
+  const id = Number(value);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}
+
+/** The watch value "42?t=90" holds the id and the start time. */
+function watchParams(value: string): WatchRouteParams {
+  if (!value.includes('?')) return { id: value };
+  const [id, time] = value.replace('t=', '').split('?');
+  return { id, time };
+}
+
+/** What a link opens: the route and its record, or undefined when it opens nothing. */
+export type DeeplinkTarget =
+  | { watch: true; mediaId: number; params: WatchRouteParams }
+  | { watch: false; name: string; params: Record<string, string> };
+
+/** Resolves a link to what it opens; throws when the link is not the app's. */
+export function resolveDeeplink(link: string): DeeplinkTarget | undefined {
+  const match = matchPath(linkPath(link));
+  if (!match) return undefined;
+  const { entry, params } = match;
+  switch (entry.appScreen) {
+    case Modals.watch: {
+      const record = watchParams(params.id);
+      const mediaId = linkMediaId(record.id as string);
+      return mediaId === undefined ? undefined : { watch: true, mediaId, params: record };
+    }
+    case Modals.login:
+      return params.token && params.email
+        ? { watch: false, name: Modals.activateAccount, params: { token: params.token, email: params.email } }
+        : { watch: false, name: Modals.login, params };
+    case Pages.category:
+      return { watch: false, name: Pages.category, params: { slug: params.childCategory ?? params.parentCategory } };
+    default:
+      return { watch: false, name: entry.appScreen, params };
   }
-  const segments = path.split('/').filter((segment) => segment !== '').map(decodeSegment);
-  return segments.every((segment) => segment !== undefined) ? (segments as string[]) : undefined;
 }
 
 /**
- * The route a link of the channel's web paths opens, or undefined when it opens none: the
- * longest matching path wins and every required segment after it must be there.
+ * Opens the place a link names. True when it navigated; false for a link that is not the app's
+ * or names no known place; undefined for an empty or non-text `url`.
  */
-export function matchDeeplink(link: string | null | undefined): DeeplinkMatch | undefined {
-  if (!link) return undefined;
-  const segments = linkSegments(link);
-  if (!segments) return undefined;
-  for (const entry of PATHS_LONGEST_FIRST) {
-    const pathSegments = entry.path === '' ? [] : entry.path.split('/');
-    if (pathSegments.some((segment, index) => segments[index] !== segment)) continue;
-    if (entry.path === '' && segments.length > 0) continue;
-    const rest = segments.slice(pathSegments.length);
-    const declared = entry.params ?? [];
-    if (declared.some((param, index) => param.isRequired && !rest[index])) continue;
-    const params: Record<string, string> = {};
-    declared.forEach((param, index) => {
-      if (rest[index]) params[param.name] = rest[index];
-    });
-    return { appScreen: entry.appScreen, params };
+export function handleDeeplink({ url }: { url?: unknown }): boolean | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  try {
+    const target = resolveDeeplink(url);
+    if (!target) return false;
+    if (target.watch) {
+      goToWatch(target.mediaId, false, target.params);
+    } else {
+      navigate(target.name as never, target.params as never);
+    }
+    return true;
+  } catch (failure) {
+    if (!(failure instanceof Error && failure.message === FOREIGN_LINK_MESSAGE)) {
+      logException(failure);
+    }
+    return false;
   }
-  return undefined;
 }
 
-function canNavigateTo(name: string): boolean {
-  const names = getNavigationRef()?.getRootState()?.routeNames;
-  return names?.includes(name) === true;
-}
-
-/** Opens what a link points to; a link that matches nothing, or a malformed one, opens nothing. */
-export function handleDeeplink(link: string): DeeplinkMatch | undefined {
-  const match = matchDeeplink(link);
-  if (!match) return undefined;
-  const { appScreen, params } = match;
-  if (appScreen === Modals.watch) {
-    const id = Number(params.id);
-    if (Number.isSafeInteger(id) && id > 0) goToWatch(id);
-    return match;
+/** True when a link opens the watch page of an item. Never throws. */
+export function isWatchDeeplink(url: string | undefined): boolean {
+  if (!url) return false;
+  try {
+    return resolveDeeplink(url)?.watch === true;
+  } catch {
+    return false;
   }
-  if (appScreen === Modals.login && params.token && params.email) {
-    if (canNavigateTo(Modals.activateAccount)) navigate(Modals.activateAccount, params);
-  } else if (appScreen === Pages.category) {
-    if (canNavigateTo(appScreen)) navigate(appScreen, { slug: params.childCategory ?? params.parentCategory });
-  } else if (canNavigateTo(appScreen)) {
-    navigate(appScreen, params);
-  }
-  return match;
 }
 
 /** Follows the link that opened the app, if any, and answers it. Never rejects. */
 export async function handleStartupDeeplink(): Promise<string | undefined> {
   try {
-    const link = await Linking.getInitialURL();
-    if (!link) return undefined;
-    handleDeeplink(link);
-    return link;
+    const url = await getInitialUrl();
+    if (!url) return undefined;
+    handleDeeplink({ url });
+    return url;
   } catch (failure) {
     logException(failure);
     return undefined;

@@ -7,7 +7,7 @@ import { getColdbootNotfication } from '../services/push';
 import { logException } from '../services/sentryLogger';
 import { store } from '../state/actionStore/store';
 import { makePlayerFull } from '../state/player/playerType';
-import { handleStartupDeeplink, matchDeeplink } from './deeplink';
+import { handleStartupDeeplink, isWatchDeeplink } from './deeplink';
 import { getNavigationRef } from './navigationRef';
 import { Modals } from './routes';
 
@@ -31,7 +31,7 @@ export async function handleStartRoute(): Promise<void> {
 
     const link = await handleStartupDeeplink();
     // Only a link that opens the watch page holds back the programme, not any link naming it.
-    let watchPending = matchDeeplink(link)?.appScreen === Modals.watch || playType === PLAYOUT_TYPES.ondemand;
+    let watchPending = isWatchDeeplink(link) || playType === PLAYOUT_TYPES.ondemand;
 
     if (!link && !IS_TV) {
       await pollForCastSession();

@@ -1,7 +1,15 @@
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { playItem } from '../player/playItem';
-import { Modals, type ScreenName } from './routes';
+import type { RouteParamsOf, WatchRouteParams } from './routeParams';
+import { MODAL_ROUTES, Modals, PAGE_ROUTES, TAB_ROUTE, TAB_ROUTES, type ScreenName } from './routes';
 
 /** The one navigation container's handle; filled while the container is mounted. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -10,12 +18,64 @@ export function getNavigationRef() {
   return navigationRef.isReady() ? navigationRef : undefined;
 }
 
-export function navigate(name: ScreenName | string, params?: object): void {
-  if (navigationRef.isReady()) {
-    navigationRef.navigate(name, params);
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const targeted = (action: NavigationAction, state: AnyState): NavigationAction => ({ ...action, target: state.key });
+
+const declares = (state: AnyState | undefined, name: string): boolean => state?.routeNames?.includes(name) === true;
+
+const focusedRoute = (state: AnyState | undefined) => (state ? state.routes[state.index ?? state.routes.length - 1] : undefined);
+
+/**
+ * The actions that take the app from `root` to the route `name`. Navigators no longer look for
+ * a route name in their children, so each action names the navigator that holds the route:
+ * - the TV stack goes back to a route it already holds, so the screens that hold the player
+ *   exist once, and pushes any other;
+ * - a modal opens on the root stack (the modal in front takes the new parameters);
+ * - a tab or page first closes the modals over the tabs; a tab is then switched to, and a page
+ *   opens in the stack of the tab in front: in front already, it takes the new parameters,
+ *   otherwise it is pushed.
+ * A route that no navigator declares (submission while it is not offered) gives no action.
+ */
+export function navigationActionsFor(root: AnyState, name: string, params?: object): NavigationAction[] {
+  if (!declares(root, TAB_ROUTE)) {
+    return declares(root, name) ? [targeted(CommonActions.navigate(name, params, { pop: true }), root)] : [];
+  }
+  if (MODAL_ROUTES.includes(name)) {
+    return declares(root, name) ? [targeted(CommonActions.navigate(name, params), root)] : [];
+  }
+  const isTab = (TAB_ROUTES as readonly string[]).includes(name);
+  if (!isTab && !(PAGE_ROUTES as readonly string[]).includes(name)) {
+    return [];
+  }
+  const closeModals = focusedRoute(root)?.name === TAB_ROUTE ? [] : [targeted(StackActions.popTo(TAB_ROUTE), root)];
+  const tabs = root.routes.find((route) => route.name === TAB_ROUTE)?.state;
+  if (!tabs?.key) {
+    // The tab container has not drawn yet: let the root stack hand the route down.
+    const screen = isTab ? { screen: name, params } : { screen: TAB_ROUTES[0], params: { screen: name, params } };
+    return [...closeModals, targeted(CommonActions.navigate(TAB_ROUTE, screen), root)];
+  }
+  if (isTab) {
+    return [...closeModals, targeted(CommonActions.navigate(name, params), tabs)];
+  }
+  const tab = focusedRoute(tabs);
+  const pages = tab?.state;
+  if (pages?.key) {
+    return declares(pages, name) ? [...closeModals, targeted(CommonActions.navigate(name, params), pages)] : [];
+  }
+  return tab ? [...closeModals, targeted(CommonActions.navigate(tab.name, { screen: name, params }), tabs)] : [];
+}
+
+/** Opens the route `name` from anywhere; does nothing while no container is mounted. */
+export function navigate<Name extends ScreenName>(name: Name, params?: RouteParamsOf<Name>): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return;
+  for (const action of navigationActionsFor(root, name, params as object | undefined)) {
+    navigationRef.dispatch(action);
   }
 }
 
+/** Merges `params` into the deepest focused route's record; a field given as undefined clears it. */
 export function setParams(params: object): void {
   if (navigationRef.isReady()) {
     navigationRef.setParams(params as never);
@@ -23,7 +83,7 @@ export function setParams(params: object): void {
 }
 
 /** Opens the watch page and, unless the item already plays, starts its play request. */
-export function goToWatch(mediaId?: number, skipPlay = false, params?: object, forceNetwork?: boolean): void {
+export function goToWatch(mediaId?: number, skipPlay = false, params?: WatchRouteParams, forceNetwork?: boolean): void {
   navigate(Modals.watch, params);
   if (!skipPlay) {
     playItem(mediaId, forceNetwork);

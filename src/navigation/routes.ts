@@ -41,6 +41,33 @@ export const Screens = { ...Modals, ...Pages } as const;
 /** The names of the modal routes. */
 export const MODAL_ROUTES: readonly string[] = Object.freeze(Object.values(Modals));
 
+/** The root stack's base route on phones and tablets: the tab container. */
+export const TAB_ROUTE = 'Tab';
+
+/** The five tabs, in the order of the tab bar. */
+export const TAB_ROUTES: readonly PageName[] = Object.freeze([
+  Pages.homeTab,
+  Pages.ondemandTab,
+  Pages.searchTab,
+  Pages.discoverTab,
+  Pages.menuTab,
+]);
+
+/** The page routes that every tab's stack holds, in declaration order. */
+export const PAGE_ROUTES: readonly PageName[] = Object.freeze([
+  Pages.home,
+  Pages.showMore,
+  Pages.discover,
+  Pages.ondemand,
+  Pages.search,
+  Pages.new,
+  Pages.popular,
+  Pages.live,
+  Pages.category,
+  Pages.interest,
+  Pages.contentPage,
+]);
+
 export type ModalName = (typeof Modals)[keyof typeof Modals];
 export type PageName = (typeof Pages)[keyof typeof Pages];
 export type ScreenName = ModalName | PageName;

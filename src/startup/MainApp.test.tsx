@@ -21,7 +21,7 @@ async function mount() {
       <MainApp />
     </ApolloProvider>,
   );
-  await screen.findByTestId('app-navigator');
+  await screen.findByTestId('route-home');
 }
 
 beforeEach(() => jest.clearAllMocks());

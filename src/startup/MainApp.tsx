@@ -9,9 +9,10 @@ import { PlayerPositionHandler } from '../components/player/pip/PlayerPositionHa
 import { SnackbarProvider, snackbarRef } from '../components/snackbar';
 import { WebViewProvider } from '../components/webview';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { navigationRef } from '../navigation/navigationRef';
+import { getNavigationRef, navigationRef } from '../navigation/navigationRef';
 import { TvStackNavigator } from '../navigation/TvStackNavigator';
 import { IS_TV } from '../platform/flags';
+import { startTvFocus } from '../platform/tvFocus';
 import { AirPlayStatusListener } from '../player/AirPlayStatusListener';
 import { PlayerStateProvider } from '../player/PlayerStateProvider';
 import { AppleCredentialRevokedListener } from '../screens/account/AppleCredentialRevokedListener';
@@ -44,7 +45,14 @@ export function MobileAppLayout({ currentRoute }: { currentRoute?: string }) {
   );
 }
 
+/** The remote's back key in the browser preview: one step back through the TV stack. */
+function goBackOnTv(): void {
+  const navigation = getNavigationRef();
+  if (navigation?.canGoBack()) navigation.goBack();
+}
+
 export function TvAppLayout(_props: { currentRoute?: string }) {
+  useEffect(() => startTvFocus({ onBack: goBackOnTv }), []);
   return (
     <View style={styles.fill}>
       <TvStackNavigator />

@@ -1,24 +1,26 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { Button } from '../../components/common/Button';
 import { Title } from '../../components/common/Title';
+import { RequestPlayer } from '../../components/player/pip/RequestPlayer';
+import { PlayerPositionType } from '../../constants/graphqlTypes';
 import { useTranslate } from '../../i18n/useTranslate';
-import { styleVars } from '../../theme/styleVars';
+import { useAppNavigation } from '../useAppNavigation';
+import { frameStyles } from './frameStyles';
 
-/** A modal route whose screen is not in the app yet: its name and a way back. */
+/** An account, settings or submission screen that is not in the app yet: its name and a way back. */
 export function RouteFrame() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const { goBack } = useAppNavigation();
   const back = useTranslate('ondemand.back');
   return (
-    <View style={styles.container} testID={`route-${route.name}`}>
-      <Title>{route.name}</Title>
-      <Button title={back} onPress={() => navigation.goBack()} />
+    <View style={frameStyles.fill} testID={`route-${route.name}`}>
+      <RequestPlayer position={PlayerPositionType.dismissed} />
+      <View style={frameStyles.body}>
+        <Title accessibilityRole="header">{route.name}</Title>
+        <Button title={back} onPress={goBack} />
+      </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: styleVars.backgroundColor },
-});

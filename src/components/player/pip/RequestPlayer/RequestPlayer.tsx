@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { PlayerPositionType } from '../../../../constants/graphqlTypes';
+import { IS_TV } from '../../../../platform/flags';
+import { updatePlayerFullYPos, usePlayerType } from '../../../../state/player/playerType';
+import { RequestPlayerContainerHook, type RequestPlayerProps } from './containerHook';
+
+/** The slot of one focused spell of a screen: asks for the position and reserves the space. */
+function PlayerSlot({ position, shouldAnimate = true }: RequestPlayerProps) {
+  const current = usePlayerType().playerType.position;
+  const { style, updatePlayerHeight, settle } = RequestPlayerContainerHook({ position, shouldAnimate });
+  // Whether this slot has moved the player yet; until then a player already in place settles it.
+  const requested = useRef(false);
+
+  useEffect(() => {
+    if (!current) return;
+    if (current !== position) {
+      requested.current = true;
+      updatePlayerHeight(position, current, shouldAnimate);
+    } else if (!requested.current) {
+      settle(position);
+    }
+  }, [position, current, shouldAnimate, updatePlayerHeight, settle]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (position === PlayerPositionType.full) {
+        updatePlayerFullYPos(event.nativeEvent.layout.y);
+      }
+    },
+    [position],
+  );
+
+  return <Animated.View style={style} onLayout={onLayout} testID="player-slot" />;
+}
+
+function RequestPlayerOnPhone(props: RequestPlayerProps) {
+  const [isFocused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  // Each gain of focus draws a fresh slot that asks again.
+  return isFocused ? <PlayerSlot {...props} /> : null;
+}
+
+/**
+ * Mounted by each phone and tablet screen with the player position it wants; while the screen
+ * is focused it moves the player there and keeps room for it. TV screens hold their player.
+ */
+export const RequestPlayer = IS_TV ? NothingOnTv : RequestPlayerOnPhone;
+
+function NothingOnTv(_props: RequestPlayerProps): null {
+  return null;
+}

@@ -1,0 +1,85 @@
+import { useCallback, useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { PlayerPositionType } from '../../../../constants/graphqlTypes';
+import { NAVIGATION_DURATION } from '../../../../navigation/routes';
+import { useAppState } from '../../../../state/appState';
+import { makePlayerDismissed, makePlayerFull, makePlayerPip } from '../../../../state/player/playerType';
+import { styleVars } from '../../../../theme/styleVars';
+
+export interface RequestPlayerProps {
+  /** Where the screen wants the player: full, pip or dismissed. */
+  position: PlayerPositionType;
+  /** Animate the slot with the player's move; true when left out. */
+  shouldAnimate?: boolean;
+}
+
+/** The full player's height for a width: the player keeps 16:9 within its margins. */
+export function playerHeightFor(width: number): number {
+  return ((width - 2 * styleVars.fullPlayerMargin) / 16) * 9;
+}
+
+/** Where a slot ends once its request has run: the player's height when full, else nothing. */
+export const slotEndHeight = (position: PlayerPositionType, playerHeight: number): number =>
+  position === PlayerPositionType.full ? playerHeight : 0;
+
+const SLOT_STYLE: ViewStyle = Object.freeze({
+  backgroundColor: styleVars.blockColor,
+  position: 'relative',
+  overflow: 'hidden',
+});
+
+/**
+ * The slot of a screen that wants the player somewhere: its style, with an animated height,
+ * and the step that moves the player and the slot together.
+ */
+export function RequestPlayerContainerHook({ position, shouldAnimate = true }: RequestPlayerProps) {
+  const { dimensionsWidth, isFullscreen } = useAppState().appState;
+  const playerHeight = playerHeightFor(dimensionsWidth);
+  // Without animation a full slot has the player's height from its first frame.
+  const height = useSharedValue(shouldAnimate ? 0 : slotEndHeight(position, playerHeight));
+  const animatedHeight = useAnimatedStyle(() => ({ height: height.value }));
+
+  const style = useMemo(() => {
+    const margin = styleVars.fullPlayerMargin;
+    const placement: ViewStyle | null = isFullscreen
+      ? null
+      : { left: margin, right: margin, width: dimensionsWidth - 2 * margin };
+    return [SLOT_STYLE, placement, animatedHeight];
+  }, [animatedHeight, dimensionsWidth, isFullscreen]);
+
+  const updatePlayerHeight = useCallback(
+    (requested: PlayerPositionType, current: PlayerPositionType, animate: boolean) => {
+      // A page never brings a dismissed player back as the small one.
+      if (current === requested || (current === PlayerPositionType.dismissed && requested === PlayerPositionType.pip)) {
+        return;
+      }
+      if (requested === PlayerPositionType.pip) {
+        makePlayerPip();
+      } else if (requested === PlayerPositionType.full) {
+        makePlayerFull();
+      } else {
+        makePlayerDismissed();
+      }
+      if (requested === PlayerPositionType.dismissed) {
+        height.value = 0;
+      } else if (animate) {
+        const end = slotEndHeight(requested, playerHeight);
+        height.value = playerHeight - end;
+        height.value = withTiming(end, { duration: NAVIGATION_DURATION });
+      }
+    },
+    [height, playerHeight],
+  );
+
+  /** For a player that already stands where the slot asks: the slot takes its end height at once. */
+  const settle = useCallback(
+    (requested: PlayerPositionType) => {
+      height.value = slotEndHeight(requested, playerHeight);
+    },
+    [height, playerHeight],
+  );
+
+  return { style, updatePlayerHeight, settle };
+}

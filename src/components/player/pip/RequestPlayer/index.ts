@@ -1,0 +1,2 @@
+export { RequestPlayer } from './RequestPlayer';
+export { playerHeightFor, RequestPlayerContainerHook, type RequestPlayerProps } from './containerHook';

@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { useAccountFeatures } from '../services/accountFeatures';
+import { RouteFrame } from './placeholders/RouteFrame';
+import { WatchFrame } from './placeholders/WatchFrame';
+import { Modals, TAB_ROUTE, type ModalName } from './routes';
+import { MODAL_OPTIONS, STACK_OPTIONS, WATCH_OPTIONS } from './stackOptions';
+import { TabNavigator } from './TabNavigator';
+
+const RootStack = createStackNavigator();
+
+/** The modal routes over the tabs, in declaration order; the submission ones only while offered. */
+const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submission?: true }[] = Object.freeze([
+  { name: Modals.login, component: RouteFrame },
+  { name: Modals.forgotPassword, component: RouteFrame },
+  { name: Modals.register, component: RouteFrame },
+  { name: Modals.account, component: RouteFrame },
+  { name: Modals.accountInterests, component: RouteFrame },
+  { name: Modals.accountProfile, component: RouteFrame },
+  { name: Modals.accountPassword, component: RouteFrame },
+  { name: Modals.accountNotifications, component: RouteFrame },
+  { name: Modals.activateAccount, component: RouteFrame },
+  { name: Modals.recoverPassword, component: RouteFrame },
+  { name: Modals.submitMedia, component: RouteFrame, submission: true },
+  { name: Modals.camera, component: RouteFrame, submission: true },
+  { name: Modals.settings, component: RouteFrame },
+]);
+
+/** The root stack in modal mode: the tabs, with the watch page and the modal screens over them. */
+export function RootStackNavigator() {
+  const { canSubmitMedia } = useAccountFeatures();
+  return (
+    <RootStack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <RootStack.Screen name={TAB_ROUTE} component={TabNavigator} options={STACK_OPTIONS} />
+      <RootStack.Screen name={Modals.watch} component={WatchFrame} options={WATCH_OPTIONS} />
+      {MODAL_SCREENS.filter((screen) => canSubmitMedia || !screen.submission).map(({ name, component }) => (
+        <RootStack.Screen key={name} name={name} component={component} options={MODAL_OPTIONS} />
+      ))}
+    </RootStack.Navigator>
+  );
+}

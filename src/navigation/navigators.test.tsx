@@ -1,0 +1,134 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { useAccountFeatures } from '../services/accountFeatures';
+import { useChannelSettingsShortcuts } from '../services/channelSettings';
+import { client } from '../services/graphqlClient';
+import { AppNavigator } from './AppNavigator';
+import { handleStartRoute } from './handleStartRoute';
+import { goToWatch, navigate, navigationRef } from './navigationRef';
+import { TvStackNavigator } from './TvStackNavigator';
+
+jest.mock('./handleStartRoute', () => ({ handleStartRoute: jest.fn(async () => undefined) }));
+jest.mock('../services/accountFeatures', () => ({ useAccountFeatures: jest.fn() }));
+jest.mock('../services/channelSettings', () => ({
+  ...jest.requireActual('../services/channelSettings'),
+  useChannelSettingsShortcuts: jest.fn(),
+}));
+
+function offerSubmission(canSubmitMedia: boolean) {
+  jest.mocked(useAccountFeatures).mockReturnValue({ canLogin: true, canSubmitMedia });
+}
+
+async function mount(Navigator: ComponentType) {
+  const tree = () => (
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigationRef}>
+        <Navigator />
+      </NavigationContainer>
+    </ApolloProvider>
+  );
+  await render(tree());
+  await screen.findByTestId(/^route-/);
+  // What a change of the settings or the logged-in user does: the navigators draw again.
+  return { redraw: () => screen.rerender(tree()) };
+}
+
+const go = (action: () => void) => act(async () => action());
+const current = () => ({ name: navigationRef.getCurrentRoute()?.name, params: navigationRef.getCurrentRoute()?.params });
+
+/** The names along the focused path and the routes of each navigator on it. */
+function routesAlong(state: NavigationState | undefined): string[][] {
+  if (!state) return [];
+  const route = state.routes[state.index];
+  return [state.routes.map((r) => r.name), ...routesAlong(route.state as NavigationState | undefined)];
+}
+const focusedPath = () => routesAlong(navigationRef.getRootState());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  offerSubmission(false);
+  jest.mocked(useChannelSettingsShortcuts).mockReturnValue({ shortCuts: { hasTimeline: false } } as never);
+});
+
+describe('the phone navigators', () => {
+  it('open on the home page of the first of five tabs and run the start route once', async () => {
+    await mount(AppNavigator);
+    expect(focusedPath()).toEqual([['Tab'], ['homeTab', 'ondemandTab', 'searchTab', 'discoverTab', 'menuTab'], ['home']]);
+    expect(handleStartRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('navigate from a page: pushes a page on the tab in front, or gives the one in front new parameters', async () => {
+    await mount(AppNavigator);
+    await go(() => navigate('category', { slug: 'news', title: 'News' }));
+    await go(() => navigate('category', { slug: 'sport' }));
+    expect(focusedPath()[2]).toEqual(['home', 'category']);
+    expect(current()).toEqual({ name: 'category', params: { slug: 'sport' } });
+
+    await go(() => navigate('ondemandTab'));
+    await go(() => navigate('search'));
+    expect(focusedPath().slice(1)).toEqual([['homeTab', 'ondemandTab', 'searchTab', 'discoverTab', 'menuTab'], ['ondemand', 'search']]);
+    await go(() => navigate('homeTab'));
+    expect(current().name).toBe('category');
+  });
+
+  it('navigate from the watch modal: the watch page takes new parameters, a page closes it', async () => {
+    await mount(AppNavigator);
+    await go(() => goToWatch(1, true, { id: 1 }));
+    await go(() => goToWatch(2, true, { id: 2 }));
+    expect(focusedPath()[0]).toEqual(['Tab', 'watch']);
+    expect(current()).toEqual({ name: 'watch', params: { id: 2 } });
+
+    // A tag on the watch page opens the category page below it.
+    await go(() => navigate('category', { slug: 'sport' }));
+    expect(focusedPath()).toEqual([['Tab'], ['homeTab', 'ondemandTab', 'searchTab', 'discoverTab', 'menuTab'], ['home', 'category']]);
+
+    await go(() => navigate('login', { callbackUrl: 'submitmedia' }));
+    await go(() => navigate('menuTab'));
+    expect(focusedPath()[0]).toEqual(['Tab']);
+    expect(current().name).toBe('showMore');
+  });
+
+  it('declares the submission routes only while submission is offered', async () => {
+    const { redraw } = await mount(AppNavigator);
+    await go(() => navigate('submitMedia'));
+    expect(current().name).toBe('home');
+
+    offerSubmission(true);
+    await redraw();
+    await go(() => navigate('accountProfile'));
+    await go(() => navigate('submitMedia'));
+    expect(current().name).toBe('submitMedia');
+    await go(() => navigate('camera'));
+    expect(focusedPath()[0]).toEqual(['Tab', 'accountProfile', 'submitMedia', 'camera']);
+
+    // At logout the routes go, and the history with them.
+    offerSubmission(false);
+    await redraw();
+    expect(focusedPath()[0]).toEqual(['Tab', 'accountProfile']);
+  });
+});
+
+describe('the TV stack', () => {
+  it('goes back to a route it already holds instead of pushing it twice', async () => {
+    await mount(TvStackNavigator);
+    await go(() => navigate('search'));
+    await go(() => navigate('ondemand'));
+    await go(() => navigate('watch', { id: 3 }));
+    await go(() => navigate('search'));
+    expect(focusedPath()).toEqual([['home', 'search']]);
+    await go(() => navigate('home'));
+    expect(focusedPath()).toEqual([['home']]);
+  });
+
+  it('has no separate discover route without a timeline, and no tabs or modals', async () => {
+    await mount(TvStackNavigator);
+    for (const name of ['discover', 'homeTab', 'login', 'category'] as const) {
+      await go(() => navigate(name));
+    }
+    expect(focusedPath()).toEqual([['home']]);
+    expect(screen.getByText('discover')).toBeTruthy();
+  });
+});

@@ -1,0 +1,29 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Title } from '../../components/common/Title';
+import { PageHeader } from '../../components/navigation/PageHeader';
+import { RequestPlayer } from '../../components/player/pip/RequestPlayer';
+import { PlayerPositionType } from '../../constants/graphqlTypes';
+import { frameStyles } from './frameStyles';
+
+/** A page whose screen is not in the app yet: its header, the small player's place and its name. */
+export function PageFrame({ name }: { name?: string }) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const shown = name ?? route.name;
+  return (
+    <View style={frameStyles.fill} testID={`route-${route.name}`}>
+      <PageHeader showBackButton={navigation.canGoBack()} />
+      <RequestPlayer position={PlayerPositionType.pip} />
+      <View style={frameStyles.body}>
+        <Title accessibilityRole="header">{shown}</Title>
+      </View>
+    </View>
+  );
+}
+
+/** The TV home route of a channel without a timeline: the discover page. */
+export function DiscoverFrame() {
+  return <PageFrame name="discover" />;
+}

@@ -1,0 +1,12 @@
+/** What the TV focus helper is handed: the step that goes back, as the remote's back key does. */
+export interface TvFocusOptions {
+  onBack: () => void;
+}
+
+/**
+ * A TV build moves focus with the platform's own focus engine and reports the back key itself,
+ * so there is nothing to start; answers the function that stops it.
+ */
+export function startTvFocus(_options: TvFocusOptions): () => void {
+  return () => undefined;
+}
