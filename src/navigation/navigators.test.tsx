@@ -129,6 +129,6 @@ describe('the TV stack', () => {
       await go(() => navigate(name));
     }
     expect(focusedPath()).toEqual([['home']]);
-    expect(screen.getByText('discover')).toBeTruthy();
+    expect(screen.getAllByText('discover').length).toBeGreaterThan(0);
   });
 });

@@ -62,7 +62,7 @@ describe('TabNavigation', () => {
   it('shows the five labels, the focused one selected', async () => {
     await mount(1);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'On Demand', 'Search', 'Discover', 'Menu']);
-    expect(screen.getByRole('tab', { name: 'On Demand' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual(['On Demand']);
   });
 
   it('draws no line before the buttons are laid out, then centres it over the focused button', async () => {

@@ -84,6 +84,8 @@ function TabNavigationButton({ button, isFocused, onPress, onLongPress, onConten
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isFocused }}
+      // The web preview reads the selection only from the ARIA property.
+      aria-selected={isFocused}
       testID={`tab-${button.screen}`}
     >
       <View style={group.buttonContainer as StyleProp<ViewStyle>} onLayout={onContentLayout} testID={`tab-${button.screen}-content`}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Title } from '../../components/common/Title';
@@ -10,11 +10,12 @@ import { frameStyles } from './frameStyles';
 /** A page whose screen is not in the app yet: its header, the small player's place and its name. */
 export function PageFrame({ name }: { name?: string }) {
   const route = useRoute();
-  const navigation = useNavigation();
+  // Back within its own stack: a tab's first page has none.
+  const hasPageBelow = useNavigationState((state) => state.index > 0);
   const shown = name ?? route.name;
   return (
     <View style={frameStyles.fill} testID={`route-${route.name}`}>
-      <PageHeader showBackButton={navigation.canGoBack()} />
+      <PageHeader title={shown} showBackButton={hasPageBelow} />
       <RequestPlayer position={PlayerPositionType.pip} />
       <View style={frameStyles.body}>
         <Title accessibilityRole="header">{shown}</Title>

@@ -35,7 +35,7 @@ async function mount(route: string, view: () => React.ReactNode) {
   );
 }
 
-const entries = () => screen.getAllByRole('link').map((entry) => entry.props.testID.replace('tv-nav-', ''));
+const entries = () => screen.getAllByRole('button').map((entry) => entry.props.testID.replace('tv-nav-', ''));
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 function pollAnswered(resultCount: number) {

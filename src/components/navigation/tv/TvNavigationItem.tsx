@@ -17,7 +17,7 @@ export interface TvNavigationItemProps {
 export function TvNavigationItem({ onPress, string, isCurrentPage = false, style, isInPlayer = false }: TvNavigationItemProps) {
   const group = baseStyle.tvNav;
   return (
-    <Touchable onPress={onPress} underlayColor="transparent" accessibilityRole="link" testID={string ? `tv-nav-${string}` : undefined}>
+    <Touchable onPress={onPress} underlayColor="transparent" accessibilityRole="button" testID={string ? `tv-nav-${string}` : undefined}>
       {({ isHovered }) => (
         <View style={[group.itemContainer, isHovered && group.hoveredItemContainer] as StyleProp<ViewStyle>}>
           {string ? (

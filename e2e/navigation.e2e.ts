@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshotPath, standInWithBrowser, until } from './browser';
+
+const harness = standInWithBrowser();
+const PHONE = { width: 412, height: 860 };
+
+async function open(path: string, viewport = PHONE): Promise<Page> {
+  const page = await harness.browser.newPage({ viewport });
+  await page.goto(`${harness.server.url}${path}`);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
+  return page;
+}
+
+/** The route frame in front: its test id names the route. */
+async function routeShown(page: Page, name: string) {
+  await page.getByTestId(`route-${name}`).last().waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+async function pageViews(): Promise<string[]> {
+  const answer = await fetch(`${harness.server.url}/__control/analytics`);
+  const recorded = (await answer.json()) as { posts: { path: string; body: { event?: { url?: string } } }[] };
+  return recorded.posts.filter((post) => post.path.endsWith('/visitor/page-view')).map((post) => post.body.event?.url ?? '');
+}
+
+describe('phone navigation in the browser', () => {
+  test('five tabs with their labels open their first pages', async () => {
+    const page = await open('/');
+    const tabs = page.getByRole('tab');
+    assert.deepEqual(await tabs.allInnerTexts(), ['Home', 'On Demand', 'Search', 'Discover', 'Menu']);
+    await routeShown(page, 'home');
+    await page.screenshot({ path: screenshotPath('tabs-home') });
+    for (const [label, first] of [
+      ['On Demand', 'ondemand'],
+      ['Search', 'search'],
+      ['Discover', 'discover'],
+      ['Menu', 'showMore'],
+    ]) {
+      await page.getByRole('tab', { name: label }).click();
+      await routeShown(page, first);
+      assert.equal(await page.getByRole('tab', { name: label }).getAttribute('aria-selected'), 'true');
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('tabs-menu') });
+    await page.close();
+  });
+
+  test('a watch path opens the watch page with its full slot, tracked without its query', async () => {
+    const page = await open('/watch/42?t=90');
+    await routeShown(page, 'watch');
+    const slot = await until(async () => {
+      const box = await page.getByTestId('player-slot').boundingBox();
+      return box && box.height > 0 ? box : undefined;
+    }, 'the full slot');
+    assert.equal(slot.width, PHONE.width);
+    assert.ok(Math.abs(slot.height - (PHONE.width * 9) / 16) < 1, `a 16:9 slot, not ${slot.height}`);
+    const views = await until(async () => {
+      const urls = await pageViews();
+      return urls.includes('/watch/42') ? urls : undefined;
+    }, 'the watch page view');
+    assert.ok(!views.some((url) => url.includes('?')), 'no query in a tracked path');
+    await page.screenshot({ path: screenshotPath('watch-frame') });
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await routeShown(page, 'home');
+    await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.close();
+  });
+
+  for (const [path, route, text] of [
+    ['/category/sport/football', 'category', 'category'],
+    ['/account/notifications', 'account', 'account'],
+    ['/login/T/a%40b.c', 'activateAccount', 'activateAccount'],
+  ]) {
+    test(`the web path ${path} opens ${route}`, async () => {
+      const page = await open(path);
+      await routeShown(page, route);
+      await page.getByRole('heading', { name: text }).last().waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: screenshotPath(`path-${route}`) });
+      if (route !== 'category') {
+        // A modal frame closes by its button.
+        await page.getByRole('button', { name: 'Back' }).click();
+        await routeShown(page, 'home');
+        await page.getByTestId(`route-${route}`).waitFor({ state: 'detached', timeout: 5_000 });
+      }
+      await page.close();
+    });
+  }
+});
+
+describe('TV navigation in the browser', () => {
+  test('without a timeline: the bar, arrows and Enter to open, Escape to go back', async () => {
+    harness.server.scenario.settings.patch = { features: { timeline: { enabled: false } } };
+    const page = await open('/?tv=1', { width: 1280, height: 720 });
+    const bar = page.getByTestId('tv-navigation-bar');
+    const entries = () => bar.getByRole('button').allInnerTexts();
+    // "Live" comes with the live-stream poll's answer.
+    await until(async () => ((await entries()).includes('Live') ? true : undefined), 'the Live entry');
+    assert.deepEqual(await entries(), ['Channel', 'Live', 'Search', 'On Demand']);
+    await routeShown(page, 'home');
+    assert.ok(await page.getByText('discover', { exact: true }).isVisible(), 'home is the discover page');
+
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), 'Channel');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), 'Search');
+    await page.screenshot({ path: screenshotPath('tv-focus-search') });
+    await page.keyboard.press('Enter');
+    await routeShown(page, 'search');
+    await page.screenshot({ path: screenshotPath('tv-search') });
+    await page.keyboard.press('Escape');
+    await routeShown(page, 'home');
+    await page.getByTestId('route-search').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.close();
+  });
+});
