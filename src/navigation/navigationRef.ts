@@ -26,6 +26,24 @@ const declares = (state: AnyState | undefined, name: string): boolean => state?.
 
 const focusedRoute = (state: AnyState | undefined) => (state ? state.routes[state.index ?? state.routes.length - 1] : undefined);
 
+/** Records with the same fields and values; no record counts as an empty one. */
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  const set = (record: object | undefined) => Object.entries(record ?? {}).filter(([, value]) => value !== undefined);
+  const left = set(a);
+  const right = new Map(set(b));
+  return left.length === right.size && left.every(([key, value]) => right.get(key) === value);
+}
+
+/**
+ * `navigate` on one navigator, or nothing when the route is already in front with these
+ * parameters: a state change would only announce the same screen again.
+ */
+function openOn(state: AnyState, name: string, params: object | undefined, options?: { pop: boolean }): NavigationAction[] {
+  const front = focusedRoute(state);
+  if (front?.name === name && sameParams(front.params, params)) return [];
+  return [targeted(CommonActions.navigate(name, params, options), state)];
+}
+
 /**
  * The actions that take the app from `root` to the route `name`. Navigators no longer look for
  * a route name in their children, so each action names the navigator that holds the route:
@@ -39,10 +57,10 @@ const focusedRoute = (state: AnyState | undefined) => (state ? state.routes[stat
  */
 export function navigationActionsFor(root: AnyState, name: string, params?: object): NavigationAction[] {
   if (!declares(root, TAB_ROUTE)) {
-    return declares(root, name) ? [targeted(CommonActions.navigate(name, params, { pop: true }), root)] : [];
+    return declares(root, name) ? openOn(root, name, params, { pop: true }) : [];
   }
   if (MODAL_ROUTES.includes(name)) {
-    return declares(root, name) ? [targeted(CommonActions.navigate(name, params), root)] : [];
+    return declares(root, name) ? openOn(root, name, params) : [];
   }
   const isTab = (TAB_ROUTES as readonly string[]).includes(name);
   if (!isTab && !(PAGE_ROUTES as readonly string[]).includes(name)) {
@@ -61,7 +79,7 @@ export function navigationActionsFor(root: AnyState, name: string, params?: obje
   const tab = focusedRoute(tabs);
   const pages = tab?.state;
   if (pages?.key) {
-    return declares(pages, name) ? [...closeModals, targeted(CommonActions.navigate(name, params), pages)] : [];
+    return declares(pages, name) ? [...closeModals, ...openOn(pages, name, params)] : [];
   }
   return tab ? [...closeModals, targeted(CommonActions.navigate(tab.name, { screen: name, params }), tabs)] : [];
 }

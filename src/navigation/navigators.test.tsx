@@ -58,6 +58,13 @@ describe('the phone navigators', () => {
     await mount(AppNavigator);
     expect(focusedPath()).toEqual([['Tab'], ['homeTab', 'ondemandTab', 'searchTab', 'discoverTab', 'menuTab'], ['home']]);
     expect(handleStartRoute).toHaveBeenCalledTimes(1);
+
+    // The page in front with the same parameters (a link to the site's home) changes nothing.
+    const changes = jest.fn();
+    const stop = navigationRef.addListener('state', changes);
+    await go(() => navigate('home', {} as never));
+    expect(changes).not.toHaveBeenCalled();
+    stop();
   });
 
   it('navigate from a page: pushes a page on the tab in front, or gives the one in front new parameters', async () => {

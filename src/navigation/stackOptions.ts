@@ -16,10 +16,13 @@ export const STACK_OPTIONS: StackNavigationOptions = Object.freeze({
 export const WATCH_OPTIONS: StackNavigationOptions = Object.freeze({
   ...STACK_OPTIONS,
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  // Android's stack leaves gestures off unless asked.
+  gestureEnabled: true,
 });
 
 /** Account, settings and submission screens: a slide-up on Android, the page sheet elsewhere. */
 export const MODAL_OPTIONS: StackNavigationOptions = Object.freeze({
   ...STACK_OPTIONS,
   ...(IS_ANDROID ? TransitionPresets.ModalSlideFromBottomIOS : TransitionPresets.ModalPresentationIOS),
+  gestureEnabled: true,
 });
