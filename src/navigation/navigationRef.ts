@@ -74,7 +74,7 @@ export function navigationActionsFor(root: AnyState, name: string, params?: obje
     return [...closeModals, targeted(CommonActions.navigate(TAB_ROUTE, screen), root)];
   }
   if (isTab) {
-    return [...closeModals, targeted(CommonActions.navigate(name, params), tabs)];
+    return [...closeModals, ...openOn(tabs, name, params)];
   }
   const tab = focusedRoute(tabs);
   const pages = tab?.state;
