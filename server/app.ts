@@ -11,6 +11,7 @@ import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
 import { parseEnvelope, type RecordedEvent } from './sentrySink';
 import { PlatformStore } from './store';
 import { IMAGE_PATH } from './catalogue/images';
+import { LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
 import { redactGraphqlBody } from './redact';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
@@ -22,6 +23,12 @@ const MAX_BODY_BYTES = 5 * 1024 * 1024;
 const CHANNEL_LOGO = path.join(__dirname, '..', 'channels', CHANNEL_ID, 'assets', 'logo.png');
 /** The demo catalogue's generated pictures (scripts/make-catalogue-images.mjs). */
 const CATALOGUE_IMAGES = path.join(__dirname, 'public', 'img');
+/** The catalogue's text tracks; streams land here once they are made. */
+const MEDIA_FILES = path.join(__dirname, 'public', 'media');
+const PICTURES = new Set(['.png']);
+const MEDIA_EXTENSIONS = new Set(['.vtt', '.m3u8', '.mpd', '.mp4', '.m4s', '.ts']);
+/** What a live stream's manifest holds once it is on air; its segments come with the streams. */
+const LIVE_PLAYLIST = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:2\n#EXT-X-MEDIA-SEQUENCE:0\n';
 
 export interface ServerOptions {
   port?: number;
@@ -54,6 +61,12 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.mpd': 'application/dash+xml',
+  '.mp4': 'video/mp4',
+  '.m4s': 'video/iso.segment',
+  '.ts': 'video/mp2t',
 };
 
 /** The first segments of the channel web site's page paths ("users" for the recovery path). */
@@ -256,6 +269,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       case 'GET /__control/devices':
         sendJson(res, 200, state.store.accounts.deviceList());
         return;
+      case 'GET /__control/livestream-manifests':
+        sendJson(res, 200, Object.fromEntries(state.store.liveManifests));
+        return;
       case 'GET /__control/uploads':
         sendJson(res, 200, {
           uploads: [...state.store.accounts.uploads.values()],
@@ -286,18 +302,62 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     return true;
   }
 
-  function serveCatalogueImage(res: ServerResponse, relative: string): void {
+  /** A file below a folder of the stand-in; nothing outside it, and only the given kinds. */
+  function serveFileBelow(res: ServerResponse, folder: string, relative: string, extensions: Set<string>): void {
     let name: string;
     try {
       name = decodeURIComponent(relative);
     } catch {
       throw new HttpFailure(404, 'Not found');
     }
-    const target = path.resolve(CATALOGUE_IMAGES, `.${path.sep}${name}`);
-    // Pictures only, and nothing outside their folder.
-    if (!target.startsWith(CATALOGUE_IMAGES + path.sep) || path.extname(target) !== '.png' || !serveFile(res, target)) {
+    const target = path.resolve(folder, `.${path.sep}${name}`);
+    if (!target.startsWith(folder + path.sep) || !extensions.has(path.extname(target)) || !serveFile(res, target)) {
       throw new HttpFailure(404, 'Not found');
     }
+  }
+
+  /**
+   * A live stream's manifest: 404 until its start by the stand-in's clock, then as many 404s as
+   * the scenario asks for (a broadcaster that is late), then the playlist.
+   */
+  function serveLiveManifest(res: ServerResponse, id: number): void {
+    const item = state.store.catalogue.mediaById(id);
+    const start = item?.contentType === 'livestream' && item.livestreamStartTime ? Date.parse(item.livestreamStartTime) : NaN;
+    if (Number.isNaN(start)) {
+      throw new HttpFailure(404, 'Not found');
+    }
+    const counts = state.store.liveManifests.get(id) ?? { beforeStart: 0, notFound: 0, ok: 0 };
+    state.store.liveManifests.set(id, counts);
+    if (Date.now() + state.scenario.serverClock.offsetMs < start) {
+      counts.beforeStart += 1;
+      throw new HttpFailure(404, 'The stream has not started');
+    }
+    if (counts.notFound < state.scenario.livestreamManifest.notFoundAfterStart) {
+      counts.notFound += 1;
+      throw new HttpFailure(404, 'The stream has not reached the server yet');
+    }
+    counts.ok += 1;
+    res.statusCode = 200;
+    res.setHeader('Content-Type', CONTENT_TYPES['.m3u8']);
+    res.setHeader('Cache-Control', 'no-store');
+    res.end(LIVE_PLAYLIST);
+  }
+
+  /** The channel web host's clock, in the `Date` header; the scenario can skew, fail or slow it. */
+  async function serveClock(res: ServerResponse): Promise<void> {
+    const { offsetMs, status, omitDate, delayMs } = state.scenario.serverClock;
+    if (delayMs > 0) {
+      await delay(delayMs);
+    }
+    res.setHeader('Cache-Control', 'no-store');
+    // The app on another origin may read the header.
+    res.setHeader('Access-Control-Expose-Headers', 'Date');
+    if (omitDate) {
+      res.sendDate = false;
+    } else {
+      res.setHeader('Date', new Date(Date.now() + offsetMs).toUTCString());
+    }
+    sendJson(res, status, {});
   }
 
   function serveStatic(res: ServerResponse, pathname: string): void {
@@ -384,13 +444,15 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     } else if (/^\/api\/[^/]+\/envelope\/?$/.test(url.pathname) && req.method === 'POST') {
       handleEnvelope(res, text);
     } else if (url.pathname === '/cdn/date-time.json') {
-      // The app reads the server clock from the Date header.
-      res.setHeader('Cache-Control', 'no-store');
-      sendJson(res, 200, {});
+      await serveClock(res);
+    } else if (LIVE_MANIFEST.test(url.pathname)) {
+      serveLiveManifest(res, Number(LIVE_MANIFEST.exec(url.pathname)![1]));
+    } else if (url.pathname.startsWith(MEDIA_PATH)) {
+      serveFileBelow(res, MEDIA_FILES, url.pathname.slice(MEDIA_PATH.length), MEDIA_EXTENSIONS);
     } else if (url.pathname === '/cdn/settings/channel-logo.png') {
       serveFile(res, CHANNEL_LOGO);
     } else if (url.pathname.startsWith(IMAGE_PATH)) {
-      serveCatalogueImage(res, url.pathname.slice(IMAGE_PATH.length));
+      serveFileBelow(res, CATALOGUE_IMAGES, url.pathname.slice(IMAGE_PATH.length), PICTURES);
     } else if (url.pathname.startsWith(`${ANALYTICS_PREFIX}/`)) {
       analyticsSink.receivePost(req, res, url, text);
     } else if (url.pathname === GA_COLLECT_PATH) {

@@ -39,6 +39,17 @@ export interface Scenario {
   httpStatus: number | null;
   /** Close GraphQL connections without an answer. */
   dropConnection: boolean;
+  /** The channel web host's clock, `/cdn/date-time.json`. */
+  serverClock: {
+    /** Milliseconds the stand-in's clock runs ahead of the machine's (negative: behind). */
+    offsetMs: number;
+    status: number;
+    /** Leave out the `Date` header. */
+    omitDate: boolean;
+    delayMs: number;
+  };
+  /** A live stream's manifest after its start, by the stand-in's clock: this many 404s first, then 200. */
+  livestreamManifest: { notFoundAfterStart: number };
 }
 
 export function defaultScenario(): Scenario {
@@ -63,6 +74,8 @@ export function defaultScenario(): Scenario {
     delayMs: 0,
     httpStatus: null,
     dropConnection: false,
+    serverClock: { offsetMs: 0, status: 200, omitDate: false, delayMs: 0 },
+    livestreamManifest: { notFoundAfterStart: 0 },
   };
 }
 

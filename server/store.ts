@@ -27,6 +27,14 @@ export interface DemoUser {
   external?: { provider: string; subject: string };
 }
 
+export interface LiveManifestCounts {
+  /** 404s before the start, by the stand-in's clock. */
+  beforeStart: number;
+  /** 404s after the start, as the scenario asks for. */
+  notFound: number;
+  ok: number;
+}
+
 export interface NotificationMasks {
   notificationNewMedia: number;
   notificationLivestreamScheduled: number;
@@ -44,6 +52,8 @@ export class PlatformStore {
   readonly tokens = new Map<string, number>();
   /** Mails, pending links, external identities, devices and uploads of the accounts. */
   readonly accounts = new AccountRecords();
+  /** How the live-stream manifests were answered, by media id. */
+  readonly liveManifests = new Map<number, LiveManifestCounts>();
 
   userForToken(token: string | undefined): DemoUser | undefined {
     if (!token) {

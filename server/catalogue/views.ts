@@ -1,6 +1,7 @@
 import type { RequestContext } from '../resolvers/context';
 import { callerOf, effectiveRestrictions, isListed, protectionReason, type Caller, type ListRestrictions } from './access';
 import { imageUrl } from './images';
+import { drmProtected, endedPosition, filesOf, overlaysOf, spritesheetsOf, subtitlesOf, vttTracksOf } from './playback';
 import { accepted, selectMedia, type MediaFilterInput, type MediaSortInput } from './mediaQuery';
 import { pageOf, sortBy, type SortDirection } from './paging';
 import type { CatalogueStore } from './store';
@@ -48,6 +49,7 @@ export function mediaListPage(
 export function mediaView(item: LoadedMedia, context: RequestContext) {
   const catalogue = catalogueOf(context);
   const poster = (width?: number | null) => imageUrl(context.origin, 'posters', item.image, width);
+  const reason = () => protectionReason(item, requestCaller(context), (userId, products) => catalogue.ownsProduct(userId, products));
   return {
     id: item.id,
     title: item.title,
@@ -56,8 +58,9 @@ export function mediaView(item: LoadedMedia, context: RequestContext) {
     private: item.private,
     contentType: item.contentType,
     keywords: item.keywords,
-    filesProtectedReason: () =>
-      protectionReason(item, requestCaller(context), (userId, products) => catalogue.ownsProduct(userId, products)),
+    filesProtectedReason: reason,
+    drmProtected: drmProtected(item),
+    drmPolicy: drmProtected(item) ? 'widevine-fairplay' : null,
     livestreamStartTime: item.livestreamStartTime,
     livestreamEndTime: item.livestreamEndTime,
     publishStart: item.publishStart,
@@ -69,12 +72,13 @@ export function mediaView(item: LoadedMedia, context: RequestContext) {
     },
     subscriptions: item.subscriptionIds.map((id) => ({ id })),
     date: { published: item.publishStart },
-    automatedTrading: { ...item.automatedTrading },
+    automatedTrading: { enabled: item.automatedTrading.preroll || item.automatedTrading.postroll, ...item.automatedTrading },
     products: { resultCount: item.productIds.length },
     thumb: ({ width }: { width?: number | null }) => poster(width),
     thumbs: { social: { url: poster(1280), width: 640, height: 360 } },
     views: { ...item.views },
     duration: item.duration,
+    endedPosition: endedPosition(item),
     categories: () =>
       item.categoryIds
         .map((id) => catalogue.categoryById(id))
@@ -91,8 +95,12 @@ export function mediaView(item: LoadedMedia, context: RequestContext) {
       url: `${context.origin}/watch/${item.id}`,
     },
     liveChat: { enabled: item.liveChat },
-    files: { image: { url: poster(1280) } },
-    spritesheet: item.spritesheet ? imageUrl(context.origin, 'sprites', item.spritesheet) : null,
+    // A caller who may not play the item learns nothing of its streams.
+    files: () => (reason() ? null : filesOf(item, context.origin, poster(1280))),
+    subtitles: subtitlesOf(item, context.origin),
+    spritesheets: spritesheetsOf(item, context.origin),
+    overlays: overlaysOf(item),
+    vttTracks: vttTracksOf(item, context.origin),
   };
 }
 

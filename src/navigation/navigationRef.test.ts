@@ -1,8 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { lastPlayRequest } from '../player/playItem';
+import { store } from '../state/actionStore/store';
 import { goToWatch, navigate, removeAuthHistory, setParams, withoutRoutes } from './navigationRef';
 import { Modals, Pages, Screens, SPA_PATHS } from './routes';
+
+jest.mock('../services/sentryLogger', () => ({ logException: () => undefined, logBreadCrumb: () => undefined }));
+const mockGetMediaItem = jest.fn(async (id: number, _forced?: boolean) => ({ id, contentType: 'producedContent' }));
+jest.mock('../player/getMediaItem', () => ({ getMediaItem: (id: number, forced: boolean) => mockGetMediaItem(id, forced) }));
 
 const state = (names: string[]) =>
   ({
@@ -28,16 +32,21 @@ describe('history pruning', () => {
 });
 
 describe('without a mounted container', () => {
-  it('ignores navigation and pruning, and goToWatch still starts playback unless told not to', () => {
+  it('ignores navigation and pruning, and goToWatch still starts playback unless told not to', async () => {
     expect(() => navigate(Pages.home)).not.toThrow();
     expect(() => setParams({ a: 1 })).not.toThrow();
     expect(() => removeAuthHistory()).not.toThrow();
     goToWatch(42, false, { id: 42 }, true);
-    expect(lastPlayRequest()).toEqual({ mediaId: 42, forceNetwork: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockGetMediaItem).toHaveBeenCalledWith(42, true);
+    expect(store.getState().playerState).toMatchObject({ playType: 'ondemand', currentMediaItemId: 42, currentMediaItem: { id: 42 } });
+
     goToWatch(7, true);
-    expect(lastPlayRequest()).toEqual({ mediaId: 42, forceNetwork: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockGetMediaItem).toHaveBeenCalledTimes(1);
+
     goToWatch(0);
-    expect(lastPlayRequest()).toEqual({ mediaId: undefined, forceNetwork: false });
+    expect(store.getState().playerState).toMatchObject({ playType: 'linear', currentMediaItemId: 0, currentMediaItem: undefined });
   });
 });
 

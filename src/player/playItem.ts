@@ -1,14 +1,16 @@
+import { forgetStartedItem } from './getPlayerStartTime';
+import { playOndemandItem } from './playOndemandItem';
+import { playTimeline } from './playTimeline';
+
 /**
- * Starts playback: an on-demand item by id, or the linear programme without one. The player
- * engine takes this over; until it is in the app there is no player to start, so the request
- * is only recorded for the views that ask what was last requested.
+ * The one way to start playback: an on-demand item by id, or the linear programme without one
+ * (or with 0). Returns at once; the request runs on its own.
  */
-let lastRequest: { mediaId?: number; forceNetwork?: boolean } | undefined;
-
-export function playItem(mediaId?: number, forceNetwork = false): void {
-  lastRequest = { mediaId: mediaId || undefined, forceNetwork };
-}
-
-export function lastPlayRequest() {
-  return lastRequest;
+export function playItem(id?: number, forceNetwork = false): void {
+  forgetStartedItem();
+  if (id) {
+    void playOndemandItem(id, forceNetwork);
+  } else {
+    playTimeline();
+  }
 }

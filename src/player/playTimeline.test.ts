@@ -1,28 +1,62 @@
-const mockPlayItem = jest.fn();
-jest.mock('./playItem', () => ({ playItem: (...args: unknown[]) => mockPlayItem(...args) }));
+const mockSave = jest.fn(async () => undefined);
+jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: () => mockSave() }));
 
-function load(timelineDisabled?: boolean): typeof import('./playTimeline').playTimeline {
-  let playTimeline!: typeof import('./playTimeline').playTimeline;
+type Loaded = {
+  playTimeline: typeof import('./playTimeline').playTimeline;
+  store: typeof import('../state/actionStore/store').store;
+  pubsub: typeof import('../services/pubsub');
+  playerState: typeof import('../state/player/playerState');
+};
+
+function load(timelineDisabled?: boolean): Loaded {
+  let loaded!: Loaded;
   jest.isolateModules(() => {
-    jest.doMock('../services/channelConfig', () => ({ channelConfig: { timelineDisabled } }));
-    playTimeline = require('./playTimeline').playTimeline;
+    jest.doMock('../services/channelConfig', () => ({ ...jest.requireActual('../services/channelConfig'), channelConfig: { timelineDisabled } }));
+    loaded = {
+      playTimeline: require('./playTimeline').playTimeline,
+      store: require('../state/actionStore/store').store,
+      pubsub: require('../services/pubsub'),
+      playerState: require('../state/player/playerState'),
+    };
   });
-  return playTimeline;
+  return loaded;
 }
 
 afterEach(() => {
   jest.dontMock('../services/channelConfig');
-  mockPlayItem.mockReset();
+  mockSave.mockClear();
 });
 
 describe('playTimeline', () => {
-  it.each([
-    [undefined, 1],
-    [false, 1],
-    [true, 0],
-  ])('with timelineDisabled %s requests linear play %i times', (timelineDisabled, times) => {
-    load(timelineDisabled)();
-    expect(mockPlayItem).toHaveBeenCalledTimes(times);
-    if (times) expect(mockPlayItem).toHaveBeenCalledWith();
+  it('resets the player, starts linear play and announces it', async () => {
+    const { playTimeline, store, pubsub, playerState } = load();
+    const heard: string[] = [];
+    pubsub.subscribe('player.on.linearPlay', (topic) => heard.push(topic));
+    new playerState.PlayerStateLocalState();
+    playerState.updatePlayerState({ uri: 'https://cdn.example/old.m3u8' });
+    store.dispatch({ type: 'UPDATE_DURATION', value: 90 });
+
+    playTimeline();
+    expect(store.getState().playerState).toMatchObject({ playType: 'linear', duration: 0, error: null, videoType: null, buffering: true });
+    expect(playerState.getPlayerState()).toMatchObject({ uri: null, isPlaying: true });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual(['player.on.linearPlay']);
+    // Nothing had started playing, so there is no progress to keep.
+    expect(mockSave).not.toHaveBeenCalled();
+  });
+
+  it('saves the progress of an item that had started before it moves on', () => {
+    const { playTimeline, playerState } = load();
+    new playerState.PlayerStateLocalState();
+    playerState.updatePlayerState({ didStart: true });
+    playTimeline();
+    expect(mockSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing at all in a build without a timeline', () => {
+    const { playTimeline, store } = load(true);
+    const before = store.getState();
+    playTimeline();
+    expect(store.getState()).toBe(before);
   });
 });

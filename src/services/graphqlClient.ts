@@ -76,12 +76,26 @@ const resolvers: Resolvers = {
   },
 };
 
+/**
+ * Chapters are parts of their record, not entities: two chapters (or two items' chapters) with
+ * the same cue identifier must not merge into one. The media item's smaller records are asked
+ * for with different fields by different documents; each answer adds to them instead of
+ * dropping what another document stored.
+ */
+const TYPE_POLICIES = {
+  MetaTrack: { keyFields: false as const },
+  MediaFiles: { merge: true },
+  MediaViews: { merge: true },
+  MediaShare: { merge: true },
+  MediaAutomatedTrading: { merge: true },
+};
+
 export function createClient(transport: ApolloLink = createTransport()): ApolloClient<object> {
   // The client-only schema declarations are deliberate on this 3.x line; the notice about
   // their removal in the next major version is not news at every start.
   return muteDeprecations('typeDefs', () => new ApolloClient({
     link: ApolloLink.from([headerLink, transport]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies: TYPE_POLICIES }),
     typeDefs: clientTypeDefs,
     resolvers,
     defaultOptions: {

@@ -22,6 +22,7 @@ import { removeLiveStreamInterval } from '../services/channelSettings';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { styleVars } from '../theme/styleVars';
 import { CrashProbe } from './CrashProbe';
+import { PlayerStateProbe } from './PlayerStateProbe';
 import { handleNavigationStateChange, trackFocusedRoute } from './routeTracking';
 
 export { store } from '../state/actionStore/store';
@@ -85,6 +86,7 @@ export function MainApp() {
               <ThemeProvider theme={channelTheme.channelStyling}>
                 <View style={styles.fill} testID="main-app">
                   <CrashProbe />
+                  <PlayerStateProbe />
                   <PlatformAppLayout currentRoute={currentRoute} />
                 </View>
               </ThemeProvider>

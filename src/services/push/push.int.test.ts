@@ -102,6 +102,6 @@ describe('push registration against the platform', () => {
     const query = graphqlPosts(server)
       .flatMap((post) => post.operations)
       .find((operation) => operation.operationName === 'singleMediaItem');
-    expect(query?.variables).toEqual({ id: 1, token: false });
+    expect(query?.variables).toEqual({ id: 1, token: false, spritesheetSize: 200 });
   });
 });

@@ -1,22 +1,22 @@
 import { combineReducers } from 'redux';
 
+import { playerStateReducer } from './playerStateReducer';
 import {
-  holdInitial,
-  initialActionButtons,
-  initialAirplay,
-  initialAutomatedTrading,
-  initialChromeCast,
-  initialPlayerState,
-  initialQualitySelector,
-} from './slices';
+  actionButtonsReducer,
+  airplayReducer,
+  automatedTradingReducer,
+  chromecastReducer,
+  qualitySelectorReducer,
+} from './sliceReducers';
 
+/** The six slices; an action no reducer handles leaves the whole state as it was. */
 export const rootReducer = combineReducers({
-  actionButtons: holdInitial(initialActionButtons),
-  playerState: holdInitial(initialPlayerState),
-  chromeCast: holdInitial(initialChromeCast),
-  airplay: holdInitial(initialAirplay),
-  automatedTrading: holdInitial(initialAutomatedTrading),
-  qualitySelector: holdInitial(initialQualitySelector),
+  actionButtons: actionButtonsReducer,
+  playerState: playerStateReducer,
+  chromeCast: chromecastReducer,
+  airplay: airplayReducer,
+  automatedTrading: automatedTradingReducer,
+  qualitySelector: qualitySelectorReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,35 +1,34 @@
-import type { Action } from 'redux';
-
+import type { AdTypeEnum } from '../../constants/graphqlEnums';
 import {
   PLAYOUT_DEVICES,
   TRANSITION_PURPOSES,
   TRANSITION_STATUSES,
   VIDEO_TYPES,
-  type PLAYOUT_TYPES,
+  type PlayoutDevice,
+  type PlayoutType,
 } from '../../constants/constants';
+import type { DashQuality, LinearData, MediaItem, TimeTransition, Transition, VideoTrack } from './playerRecords';
 
-type PlayoutType = (typeof PLAYOUT_TYPES)[keyof typeof PLAYOUT_TYPES];
-
-/** The player's record in the action store. Records the engine fills stay loosely typed here. */
+/** The player's record in the action store. */
 export interface PlayerStateSlice {
   playType?: PlayoutType;
   bufferTime: number;
   seeking: boolean;
-  playoutDevice: string;
+  playoutDevice: PlayoutDevice;
   duration: number;
   buffering: boolean;
-  currentMediaItem?: Record<string, unknown>;
-  linearData?: Record<string, unknown>;
+  currentMediaItem?: MediaItem;
+  linearData?: LinearData;
   error: null | boolean | string;
   currentMediaItemId: number;
   deviceSwitchTime: number;
-  transition: Record<string, unknown> | null;
-  timeTransitions: Record<string, unknown>[];
+  transition: Transition | null;
+  timeTransitions: TimeTransition[];
   transitionStatus: string;
   transitionPurpose: string;
   currentTimelineItemId: string | null;
   videoType: string | null;
-  tracks: Record<string, unknown>[];
+  tracks: VideoTrack[];
   livestreamStartTime: number | null;
   isNativePip: boolean;
   playbackSpeed: number;
@@ -58,12 +57,12 @@ export interface AirplaySlice {
 export interface AutomatedTradingSlice {
   readonly isPlayingAd: boolean;
   readonly isRequestingAd: boolean;
-  readonly currentAdType?: 'preRoll' | 'midRoll' | 'postRoll';
+  readonly currentAdType?: AdTypeEnum;
   readonly completedOverlays: readonly number[];
 }
 
 export interface QualitySelectorSlice {
-  dashQuality: Record<string, unknown> | null;
+  dashQuality: DashQuality | null;
   changed: boolean;
   multiBitRateEnabled: boolean;
 }
@@ -111,11 +110,3 @@ export const initialQualitySelector: QualitySelectorSlice = {
   changed: false,
   multiBitRateEnabled: false,
 };
-
-/**
- * A slice that holds its initial state. The player engine's reducers take the slices over; until
- * then nothing dispatches player actions.
- */
-export function holdInitial<State>(initial: State) {
-  return (state: State = initial, _action: Action): State => state;
-}

@@ -1,0 +1,125 @@
+import { readJson } from '../dataFiles';
+import { imageUrl } from './images';
+import type { LoadedMedia } from './types';
+
+/** Where the stand-in serves media: generated streams (404 until made), text tracks, live manifests. */
+export const MEDIA_PATH = '/media/';
+export const LIVE_MANIFEST = /^\/media\/live\/(\d+)\/index\.m3u8$/;
+
+type StreamKind = 'dash' | 'emptyDash' | 'hls' | 'progressive';
+
+interface PlaybackEntry {
+  streams?: StreamKind[];
+  drm?: boolean;
+  /** Seconds; null for an item that names no end point. */
+  endedPosition?: number | null;
+  subtitles?: string[];
+  chapters?: string[];
+  overlays?: Record<string, unknown>[];
+}
+
+interface PlaybackData {
+  endCreditsSeconds: number;
+  defaultStreams: StreamKind[];
+  items: Record<string, PlaybackEntry>;
+}
+
+const playback = readJson<PlaybackData>('catalogue', 'playback.json');
+
+/** Kinds of media that have streams at all; the others are pictures, texts or embeds. */
+const PLAYABLE = new Set(['producedContent', 'userContent', 'livestream']);
+
+const LANGUAGE_LABELS: Record<string, string> = { nl: 'Nederlands', en: 'English' };
+
+const entryOf = (item: LoadedMedia): PlaybackEntry => playback.items[String(item.id)] ?? {};
+
+function streamsOf(item: LoadedMedia, origin: string) {
+  const base = `${origin}${MEDIA_PATH}${item.id}`;
+  if (item.contentType === 'livestream') {
+    return { progressive: [], hls: { url: `${origin}${MEDIA_PATH}live/${item.id}/index.m3u8` }, dash: null };
+  }
+  const kinds = entryOf(item).streams ?? playback.defaultStreams;
+  return {
+    progressive: kinds.includes('progressive')
+      ? [
+          { mime: 'video/mp4', width: 1280, height: 720, fps: 25, url: `${base}/progressive/720p.mp4`, quality: '720p' },
+          { mime: 'video/mp4', width: 640, height: 360, fps: 25, url: `${base}/progressive/360p.mp4`, quality: '360p' },
+        ]
+      : [],
+    hls: kinds.includes('hls') ? { url: `${base}/hls/index.m3u8` } : null,
+    dash: kinds.includes('dash') ? { url: `${base}/dash/manifest.mpd` } : kinds.includes('emptyDash') ? { url: '' } : null,
+  };
+}
+
+/** The item's files: its poster, and its streams when it has any. */
+export function filesOf(item: LoadedMedia, origin: string, poster: string) {
+  const image = { url: poster };
+  return PLAYABLE.has(item.contentType) ? { image, ...streamsOf(item, origin) } : { image, progressive: [], hls: null, dash: null };
+}
+
+export const drmProtected = (item: LoadedMedia) => entryOf(item).drm === true;
+
+/** A little before the end, where the credits begin; the entry may name none. */
+export function endedPosition(item: LoadedMedia): number | null {
+  const entry = entryOf(item);
+  if (entry.endedPosition !== undefined) return entry.endedPosition;
+  return Math.max(0, item.duration - playback.endCreditsSeconds);
+}
+
+const textTrackUrl = (origin: string, name: string) => `${origin}${MEDIA_PATH}text/${name}.vtt`;
+
+export function subtitlesOf(item: LoadedMedia, origin: string) {
+  const results = (entryOf(item).subtitles ?? []).map((language, index) => ({
+    id: item.id * 10 + index + 1,
+    label: LANGUAGE_LABELS[language] ?? language,
+    language,
+    url: textTrackUrl(origin, `subtitles-${language}`),
+  }));
+  return { results };
+}
+
+/** The chapters tracks, then a metadata track that the app never reads. */
+export function vttTracksOf(item: LoadedMedia, origin: string) {
+  const chapters = (entryOf(item).chapters ?? []).map((language, index) => ({
+    __typename: 'ChaptersVttTrack',
+    id: item.id * 10 + index + 1,
+    label: language === 'nl' ? 'Hoofdstukken' : 'Chapters',
+    url: textTrackUrl(origin, `chapters-${item.id}-${language}`),
+    type: 'chapters',
+    language,
+  }));
+  return chapters.length > 0 ? [...chapters, { __typename: 'MetadataVttTrack', id: item.id * 10 + 9, type: 'metadata', url: null }] : [];
+}
+
+export function overlaysOf(item: LoadedMedia): Record<string, unknown>[] {
+  const created = item.publishStart;
+  return (entryOf(item).overlays ?? []).map((overlay) =>
+    overlay.__typename === 'OverlayLivestreamActive' ? { ...overlay, livestreamActive: true } : { created, modified: created, ...overlay },
+  );
+}
+
+/** The seekbar's sheets: the item's one generated sheet of 5 × 5 frames, if it has one. */
+export function spritesheetsOf(item: LoadedMedia, origin: string) {
+  if (!item.spritesheet) return { resultCount: 0, results: [] };
+  const url = imageUrl(origin, 'sprites', item.spritesheet);
+  return {
+    resultCount: 1,
+    results: [
+      {
+        id: item.id * 100 + 1,
+        sprites: 25,
+        columns: 5,
+        rows: 5,
+        height: 360,
+        width: 640,
+        spriteHeight: 72,
+        spriteWidth: 128,
+        part: 1,
+        url,
+        type: 'png',
+        // One size is made; any asked width gets it.
+        thumb: () => url,
+      },
+    ],
+  };
+}

@@ -1,0 +1,46 @@
+import { PLAYER_ERROR_TYPES, type VideoType } from '../constants/constants';
+import { actionTypes } from '../state/actionStore/actionTypes';
+import { store } from '../state/actionStore/store';
+import { updatePlayerState } from '../state/player/playerState';
+import { getMediaItem } from './getMediaItem';
+import { getVideoSource } from './getVideoSource';
+import { createStartTimeInterval } from './livestreamStart';
+import { currentRequest, resetPlayerState, saveOutgoingProgress } from './playRequest';
+import { hasFutureStartTime } from './serverTime';
+
+/** The failure as the error state shows it; an empty message must not read as "no failure". */
+function failureText(failure: unknown): string {
+  const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+  return message || PLAYER_ERROR_TYPES.general;
+}
+
+/**
+ * Plays an on-demand item or a scheduled live stream. Never fails: a failure becomes the
+ * player's error state. A scheduled stream that has not begun waits for the start-time poll.
+ */
+export async function playOndemandItem(id: number, forceNetwork = false, preferredVideoType?: VideoType): Promise<void> {
+  saveOutgoingProgress();
+  resetPlayerState();
+  const isCurrent = currentRequest();
+  try {
+    const item = await getMediaItem(id, forceNetwork);
+    if (!isCurrent()) return;
+    store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id: item.id });
+    store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: item });
+    // Every on-demand request plays with sound, whatever the mute state was.
+    updatePlayerState({ isMuted: false });
+
+    if (item.livestreamStartTime && (await hasFutureStartTime(item.livestreamStartTime))) {
+      if (isCurrent()) createStartTimeInterval(item.id);
+      return;
+    }
+    const source = await getVideoSource(item, preferredVideoType);
+    if (!isCurrent()) return;
+    updatePlayerState({ uri: source.url });
+    store.dispatch({ type: actionTypes.SET_VIDEO_TYPE, value: source.type });
+  } catch (failure) {
+    if (isCurrent()) {
+      store.dispatch({ type: actionTypes.IS_ERROR, value: failureText(failure) });
+    }
+  }
+}

@@ -1,0 +1,151 @@
+import { loadPlayerEngine, settle, type PlayerEngine } from '../../testing/playerEngine';
+import type { MediaItem } from '../state/actionStore/playerRecords';
+
+const mockLogged: unknown[] = [];
+jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure), logBreadCrumb: () => undefined }));
+const mockSave = jest.fn();
+jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: () => mockSave() }));
+
+const files = (...kinds: ('dash' | 'hls' | 'progressive' | 'emptyDash')[]) => ({
+  image: { url: 'https://cdn.example/poster.png' },
+  dash: kinds.includes('dash') ? { url: 'https://cdn.example/a.mpd' } : kinds.includes('emptyDash') ? { url: '' } : null,
+  hls: kinds.includes('hls') ? { url: 'https://cdn.example/a.m3u8' } : null,
+  progressive: kinds.includes('progressive') ? [{ url: 'https://cdn.example/a-720.mp4' }, { url: 'https://cdn.example/a-360.mp4' }] : [],
+});
+
+describe('getVideoSource', () => {
+  it.each([
+    ['android', 'DASH first', files('dash', 'hls', 'progressive'), undefined, { type: 'dash', url: 'https://cdn.example/a.mpd' }],
+    ['ios', 'never DASH unless asked for', files('dash', 'hls', 'progressive'), undefined, { type: 'hls', url: 'https://cdn.example/a.m3u8' }],
+    ['ios', 'DASH when asked for by name', files('dash', 'hls'), 'dash', { type: 'dash', url: 'https://cdn.example/a.mpd' }],
+    ['android', 'DASH alone', files('dash'), undefined, { type: 'dash', url: 'https://cdn.example/a.mpd' }],
+    ['ios', 'DASH alone', files('dash'), undefined, 'unrecognizedMediaFile'],
+    ['android', 'an empty DASH address', files('emptyDash', 'hls'), undefined, { type: 'hls', url: 'https://cdn.example/a.m3u8' }],
+    ['android', 'the first progressive file', files('progressive'), undefined, { type: 'progressive', url: 'https://cdn.example/a-720.mp4' }],
+    ['android', 'the progressive replay of an adaptive-only item', files('dash', 'hls'), 'progressive', 'unrecognizedMediaFile'],
+    ['android', 'an empty progressive list', files(), undefined, 'unrecognizedMediaFile'],
+    ['ios', 'an empty preferred type', files('hls'), '', { type: 'hls', url: 'https://cdn.example/a.m3u8' }],
+    ['android', 'no files', null, undefined, 'unrecognizedMediaFile'],
+  ] as const)('on %s: %s', async (os, _case, itemFiles, preferred, expected) => {
+    const { source } = loadPlayerEngine({ os });
+    const choice = source.getVideoSource({ files: itemFiles }, preferred);
+    await (typeof expected === 'string' ? expect(choice).rejects.toThrow(expected) : expect(choice).resolves.toEqual(expected));
+  });
+
+  it('fails with the protection reason whatever files the item has, and without an item', async () => {
+    const { source } = loadPlayerEngine();
+    await expect(source.getVideoSource({ filesProtectedReason: 'geoblocked', files: files('dash') })).rejects.toThrow('geoblocked');
+    await expect(source.getVideoSource(undefined)).rejects.toThrow('unrecognizedMediaFile');
+  });
+});
+
+/** Answers of the item query by id; a function answer runs when the query is asked. */
+type Answer = { data?: { media: MediaItem | null }; errors?: { message: string; originalMessage?: string }[] } | Error | (() => Promise<unknown>);
+
+function answerItems(engine: PlayerEngine, answers: Record<number, Answer>) {
+  return jest.spyOn(engine.client, 'query').mockImplementation((async (options: { variables: { id: number } }) => {
+    const answer = answers[options.variables.id];
+    if (typeof answer === 'function') return answer();
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }) as never);
+}
+
+const item = (id: number, extra: Partial<MediaItem> = {}): MediaItem => ({ __typename: 'Media', id, contentType: 'producedContent', files: files('dash', 'progressive'), ...extra });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('playOndemandItem', () => {
+  let engine: PlayerEngine;
+
+  beforeEach(() => {
+    engine = loadPlayerEngine();
+    mockLogged.length = 0;
+    mockSave.mockReset();
+  });
+
+  const slice = () => engine.store.getState().playerState;
+  const uri = () => engine.playerState.getPlayerState().uri;
+
+  it('plays the item with sound from its chosen stream', async () => {
+    answerItems(engine, { 5: { data: { media: item(5) } } });
+    engine.playerState.updatePlayerState({ isMuted: true });
+    await engine.requests.playOndemandItem(5);
+    expect(slice()).toMatchObject({ playType: 'ondemand', currentMediaItemId: 5, currentMediaItem: { id: 5 }, videoType: 'dash', error: null });
+    expect(engine.playerState.getPlayerState()).toMatchObject({ uri: 'https://cdn.example/a.mpd', isMuted: false, isPlaying: true });
+  });
+
+  it.each([
+    ['no item, with errors', { data: { media: null }, errors: [{ message: 'Media not found', originalMessage: '4004: media.not_found' }] }, 'Media not found'],
+    ['no item, no errors', { data: { media: null } }, 'Unable to get media item with id: 9'],
+    ['a failed query', new Error('Network request failed'), 'Network request failed'],
+    ['a protected item', { data: { media: item(9, { filesProtectedReason: 'premiumContent' }) } }, 'premiumContent'],
+    ['no usable stream', { data: { media: item(9, { files: files() }) } }, 'unrecognizedMediaFile'],
+  ] as const)('ends %s in the error state', async (_case, answer, error) => {
+    answerItems(engine, { 9: answer as Answer });
+    await engine.requests.playOndemandItem(9);
+    expect(slice().error).toBe(error);
+    expect(uri()).toBeNull();
+    expect(engine.playerState.getPlayerState()).toMatchObject({ isPlaying: false, isPaused: true });
+  });
+
+  it('keeps a fetched item current after a failed stream choice', async () => {
+    answerItems(engine, { 9: { data: { media: item(9, { files: files() }) } } });
+    await engine.requests.playOndemandItem(9);
+    expect(slice()).toMatchObject({ playType: 'ondemand', currentMediaItem: { id: 9 }, error: 'unrecognizedMediaFile' });
+  });
+
+  it('lets a newer request win over an older one that answers later', async () => {
+    const slow = deferred<unknown>();
+    answerItems(engine, { 1: () => slow.promise, 2: { data: { media: item(2, { files: files('hls') }) } } });
+    const older = engine.requests.playOndemandItem(1);
+    await engine.requests.playOndemandItem(2);
+    slow.resolve({ data: { media: item(1) } });
+    await older;
+    expect(slice()).toMatchObject({ currentMediaItemId: 2, currentMediaItem: { id: 2 }, videoType: 'hls' });
+    expect(uri()).toBe('https://cdn.example/a.m3u8');
+  });
+
+  it('drops the failure of an overtaken request', async () => {
+    const slow = deferred<unknown>();
+    answerItems(engine, { 1: () => slow.promise, 2: { data: { media: item(2) } } });
+    const older = engine.requests.playOndemandItem(1);
+    await engine.requests.playOndemandItem(2);
+    slow.resolve({ data: { media: null } });
+    await older;
+    expect(slice().error).toBeNull();
+  });
+
+  it('saves the item being left before the reset, and nothing after a load that never played', async () => {
+    const current: (number | undefined)[] = [];
+    mockSave.mockImplementation(async () => {
+      current.push(slice().currentMediaItem?.id);
+    });
+    answerItems(engine, { 1: { data: { media: item(1) } }, 2: new Error('Network request failed'), 3: { data: { media: item(3) } } });
+    await engine.requests.playOndemandItem(1);
+    expect(mockSave).not.toHaveBeenCalled();
+
+    engine.store.dispatch({ type: 'PLAYING', currentBufferTime: 4 });
+    await engine.requests.playOndemandItem(2);
+    expect(current).toEqual([1]);
+
+    await engine.requests.playOndemandItem(3);
+    expect(current).toEqual([1]);
+  });
+
+  it('plays the linear programme without an id, or with 0', async () => {
+    answerItems(engine, {});
+    engine.playItem(0);
+    expect(slice().playType).toBe('linear');
+    engine.playItem();
+    expect(slice().playType).toBe('linear');
+    await settle();
+    expect(engine.client.query).not.toHaveBeenCalled();
+  });
+});

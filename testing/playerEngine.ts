@@ -1,0 +1,68 @@
+/**
+ * The player engine for a unit test, loaded afresh in an isolated module registry with its
+ * client-only records created: one store, one set of records and one set of module timers per
+ * call. Mocks the test file declares with `jest.mock` apply inside.
+ */
+export interface EngineOptions {
+  /** The platform the engine believes it runs on (default Android). */
+  os?: 'android' | 'ios';
+}
+
+function loadModules() {
+  return {
+    store: require('../src/state/actionStore/store').store as typeof import('../src/state/actionStore/store').store,
+    actionTypes: require('../src/state/actionStore/actionTypes').actionTypes as typeof import('../src/state/actionStore/actionTypes').actionTypes,
+    playerState: require('../src/state/player/playerState') as typeof import('../src/state/player/playerState'),
+    playerTime: require('../src/state/player/playerTime') as typeof import('../src/state/player/playerTime'),
+    playerOverlays: require('../src/state/player/playerOverlays') as typeof import('../src/state/player/playerOverlays'),
+    playerMetaTracks: require('../src/state/player/playerMetaTracks') as typeof import('../src/state/player/playerMetaTracks'),
+    client: require('../src/services/graphqlClient').client as typeof import('../src/services/graphqlClient').client,
+    pubsub: require('../src/services/pubsub') as typeof import('../src/services/pubsub'),
+    requests: require('../src/player/playOndemandItem') as typeof import('../src/player/playOndemandItem'),
+    playItem: require('../src/player/playItem').playItem as typeof import('../src/player/playItem').playItem,
+    playTimeline: require('../src/player/playTimeline').playTimeline as typeof import('../src/player/playTimeline').playTimeline,
+    source: require('../src/player/getVideoSource') as typeof import('../src/player/getVideoSource'),
+    events: require('../src/player/playerEvents') as typeof import('../src/player/playerEvents'),
+    startTime: require('../src/player/getPlayerStartTime') as typeof import('../src/player/getPlayerStartTime'),
+    chapters: require('../src/player/chapters') as typeof import('../src/player/chapters'),
+    overlays: require('../src/player/visibleOverlays') as typeof import('../src/player/visibleOverlays'),
+    ticker: require('../src/player/progressTicker') as typeof import('../src/player/progressTicker'),
+    livestream: require('../src/player/livestreamStart') as typeof import('../src/player/livestreamStart'),
+    serverTime: require('../src/player/serverTime') as typeof import('../src/player/serverTime'),
+    controls: require('../src/player/controls') as typeof import('../src/player/controls'),
+    playerRef: require('../src/player/playerRef') as typeof import('../src/player/playerRef'),
+    language: require('../src/i18n/language') as typeof import('../src/i18n/language'),
+  };
+}
+
+export type PlayerEngine = ReturnType<typeof loadModules>;
+
+export function loadPlayerEngine({ os = 'android' }: EngineOptions = {}): PlayerEngine {
+  let engine!: PlayerEngine;
+  jest.isolateModules(() => {
+    jest.doMock('../src/services/channelConfig', () => ({
+      ...jest.requireActual('../src/services/channelConfig'),
+      IS_IOS: os === 'ios',
+      IS_ANDROID: os === 'android',
+    }));
+    engine = loadModules();
+    new engine.playerState.PlayerStateLocalState();
+    new engine.playerTime.PlayerTimeLocalState();
+    new engine.playerOverlays.PlayerOverlaysLocalState();
+    new engine.playerMetaTracks.PlayerMetaTracksLocalState();
+  });
+  jest.dontMock('../src/services/channelConfig');
+  return engine;
+}
+
+/** Lets promise chains and 0 ms timers run (with real timers). */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The topics delivered to a subscriber of `prefixes`, in order, with their data. */
+export function listen(engine: PlayerEngine, ...prefixes: string[]): { topic: string; data: unknown }[] {
+  const heard: { topic: string; data: unknown }[] = [];
+  for (const prefix of prefixes) {
+    engine.pubsub.subscribe(prefix, (topic, data) => heard.push({ topic, data }));
+  }
+  return heard;
+}
