@@ -8,6 +8,14 @@ export interface EngineOptions {
   os?: 'android' | 'ios';
 }
 
+/** The accessors with a renderer bound to this engine's store and client. */
+function loadHooks() {
+  return {
+    accessors: require('../src/player/accessors') as typeof import('../src/player/accessors'),
+    ...(require('./renderPlayerHook') as typeof import('./renderPlayerHook')),
+  };
+}
+
 function loadModules() {
   return {
     store: require('../src/state/actionStore/store').store as typeof import('../src/state/actionStore/store').store,
@@ -37,15 +45,17 @@ function loadModules() {
 
 export type PlayerEngine = ReturnType<typeof loadModules>;
 
-export function loadPlayerEngine({ os = 'android' }: EngineOptions = {}): PlayerEngine {
-  let engine!: PlayerEngine;
+export function loadPlayerEngine(options?: EngineOptions): PlayerEngine;
+export function loadPlayerEngine(options: EngineOptions & { hooks: true }): PlayerEngine & ReturnType<typeof loadHooks>;
+export function loadPlayerEngine({ os = 'android', hooks = false }: EngineOptions & { hooks?: boolean } = {}) {
+  let engine!: PlayerEngine & Partial<ReturnType<typeof loadHooks>>;
   jest.isolateModules(() => {
     jest.doMock('../src/services/channelConfig', () => ({
       ...jest.requireActual('../src/services/channelConfig'),
       IS_IOS: os === 'ios',
       IS_ANDROID: os === 'android',
     }));
-    engine = loadModules();
+    engine = { ...loadModules(), ...(hooks ? loadHooks() : {}) };
     new engine.playerState.PlayerStateLocalState();
     new engine.playerTime.PlayerTimeLocalState();
     new engine.playerOverlays.PlayerOverlaysLocalState();

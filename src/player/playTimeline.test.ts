@@ -1,3 +1,4 @@
+jest.mock('../services/sentryLogger', () => ({ logException: () => undefined, logBreadCrumb: () => undefined }));
 const mockSave = jest.fn(async () => undefined);
 jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: () => mockSave() }));
 

@@ -12,12 +12,12 @@ import {
 
 const mockGetMediaItem = jest.fn();
 const mockGoToWatch = jest.fn();
-const mockPlayItem = jest.fn();
+const mockPlayTimeline = jest.fn();
 const mockLogged: unknown[] = [];
 
 jest.mock('../../player/getMediaItem', () => ({ getMediaItem: (...args: unknown[]) => mockGetMediaItem(...args) }));
 jest.mock('../../navigation/navigationRef', () => ({ goToWatch: (...args: unknown[]) => mockGoToWatch(...args) }));
-jest.mock('../../player/playItem', () => ({ playItem: (...args: unknown[]) => mockPlayItem(...args) }));
+jest.mock('../../player/playTimeline', () => ({ playTimeline: (...args: unknown[]) => mockPlayTimeline(...args) }));
 jest.mock('../sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
 jest.mock('../../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 
@@ -50,7 +50,7 @@ beforeEach(() => {
   mockGetMediaItem.mockReset();
   mockGetMediaItem.mockImplementation(async (id: number) => ({ id, title: 'Item', filesProtectedReason: null }));
   mockGoToWatch.mockReset();
-  mockPlayItem.mockReset();
+  mockPlayTimeline.mockReset();
   mockLogged.length = 0;
   createPushNotificationListeners();
 });
@@ -97,7 +97,7 @@ describe('an opened notification', () => {
     await settle();
     expect(mockGetMediaItem).toHaveBeenCalledWith(123);
     expect(mockGoToWatch).toHaveBeenCalledWith(123);
-    expect(mockPlayItem).not.toHaveBeenCalled();
+    expect(mockPlayTimeline).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('an opened notification', () => {
     await advance(60_000);
     expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
     expect(mockGoToWatch).not.toHaveBeenCalled();
-    expect(mockPlayItem).not.toHaveBeenCalled();
+    expect(mockPlayTimeline).not.toHaveBeenCalled();
     expect(mockLogged).toEqual([]);
 
     await fireEvent.press(screen.getByTestId('snackbar-action'));
@@ -140,8 +140,8 @@ describe('an opened notification', () => {
   ])('with %s starts the linear programme', async (_label, data) => {
     __messaging.open({ data });
     await settle();
-    expect(mockPlayItem).toHaveBeenCalledTimes(1);
-    expect(mockPlayItem).toHaveBeenCalledWith();
+    expect(mockPlayTimeline).toHaveBeenCalledTimes(1);
+    expect(mockPlayTimeline).toHaveBeenCalledWith();
     expect(mockGetMediaItem).not.toHaveBeenCalled();
     expect(mockGoToWatch).not.toHaveBeenCalled();
   });
@@ -150,7 +150,7 @@ describe('an opened notification', () => {
     __messaging.open({ data: { media_id: '123' } });
     __messaging.open({});
     await settle();
-    expect(mockPlayItem).not.toHaveBeenCalled();
+    expect(mockPlayTimeline).not.toHaveBeenCalled();
     expect(mockGetMediaItem).not.toHaveBeenCalled();
   });
 
@@ -159,13 +159,13 @@ describe('an opened notification', () => {
     expect(__messaging.listenerCounts()).toEqual({ message: 1, opened: 1, refresh: 0 });
     __messaging.open({ data: { action: 'ACTION_LIVESTREAM' } });
     await settle();
-    expect(mockPlayItem).toHaveBeenCalledTimes(1);
+    expect(mockPlayTimeline).toHaveBeenCalledTimes(1);
 
     removePushNotificationListeners();
     expect(__messaging.listenerCounts()).toEqual({ message: 0, opened: 0, refresh: 0 });
     __messaging.open({ data: { action: 'ACTION_LIVESTREAM' } });
     await settle();
-    expect(mockPlayItem).toHaveBeenCalledTimes(1);
+    expect(mockPlayTimeline).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -196,7 +196,7 @@ describe('getColdbootNotfication', () => {
 describe('handleNotificationData', () => {
   it('does nothing without data', async () => {
     await handleNotificationData(undefined);
-    expect(mockPlayItem).not.toHaveBeenCalled();
+    expect(mockPlayTimeline).not.toHaveBeenCalled();
   });
 });
 
