@@ -13,3 +13,4 @@ step "unit and component tests" && npx jest --selectProjects unit --ci --maxWork
 # The crash reporter keeps timers of its own alive after the last test; do not wait on them.
 step "integration tests" && npx jest --selectProjects integration --ci --runInBand --forceExit
 step "end-to-end tests" && node scripts/run-e2e.mjs
+step "benchmark tool (one quick run; its figures are not checked)" && node --import tsx --test --test-concurrency=1 scripts/bench/bench.e2e.ts

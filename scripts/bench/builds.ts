@@ -1,0 +1,210 @@
+import { createHash } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { run } from './processes';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+/** Builds, the blank app and the bare player page; under dist/, so git, lint and tsc skip it. */
+export const CACHE_DIR = path.join(ROOT, 'dist', 'bench');
+/** Where the browser tests' build lands (scripts/run-e2e.mjs). */
+export const E2E_BUILD_DIR = path.join(ROOT, 'dist', 'web-e2e');
+
+const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+
+export interface WebBuild {
+  dir: string;
+  /** The stand-in port the build's GraphQL address points at. */
+  port: number;
+  source: 'cached' | 'built' | 'browser tests';
+}
+
+function git(args: readonly string[]): Buffer {
+  return execFileSync('git', args, { cwd: ROOT, maxBuffer: 512 * 1024 * 1024 });
+}
+
+/** Tracked and untracked files of the tree, without the ignored ones. */
+function treeFiles(): string[] {
+  return git(['ls-files', '-z', '--cached', '--others', '--exclude-standard'])
+    .toString('utf8')
+    .split('\0')
+    .filter(Boolean);
+}
+
+/**
+ * Names the tree a build was made from: the commit, plus a hash of what differs from it
+ * (changes to tracked files and the untracked files' contents) when the tree is dirty.
+ */
+export function treeKey(): string {
+  const head = git(['rev-parse', 'HEAD']).toString('utf8').trim().slice(0, 12);
+  const hash = createHash('sha256');
+  hash.update(git(['diff', 'HEAD', '--binary']));
+  for (const name of git(['ls-files', '-z', '--others', '--exclude-standard']).toString('utf8').split('\0').filter(Boolean)) {
+    hash.update(`\0${name}\0`);
+    const file = path.join(ROOT, name);
+    if (fs.existsSync(file) && fs.statSync(file).isFile()) hash.update(fs.readFileSync(file));
+  }
+  const dirty = git(['status', '--porcelain']).length > 0;
+  return dirty ? `${head}-${hash.digest('hex').slice(0, 10)}` : head;
+}
+
+const hasPage = (dir: string) => fs.existsSync(path.join(dir, 'index.html'));
+
+/** Removes the cache's older entries of one kind, so builds do not pile up. */
+function pruneExcept(prefix: string, keep: string): void {
+  if (!fs.existsSync(CACHE_DIR)) return;
+  for (const name of fs.readdirSync(CACHE_DIR)) {
+    if (name.startsWith(prefix) && name !== keep) fs.rmSync(path.join(CACHE_DIR, name), { recursive: true, force: true });
+  }
+}
+
+/** Exports a web build into `dir`, through a scratch folder so a stopped build leaves no cache entry. */
+async function exportWeb(projectDir: string, dir: string, env: Record<string, string>, clear: boolean): Promise<void> {
+  const scratch = `${dir}.partial`;
+  fs.rmSync(scratch, { recursive: true, force: true });
+  const args = ['export', '--platform', 'web', '--output-dir', scratch, ...(clear ? ['--clear'] : [])];
+  await run(EXPO, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+  fs.renameSync(scratch, dir);
+}
+
+/** The port a web build's GraphQL address points at, read from its bundle. */
+export function bakedPort(dir: string): number | undefined {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return undefined;
+  for (const name of fs.readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const found = /http:\/\/127\.0\.0\.1:(\d+)\/v3\/graphql/.exec(fs.readFileSync(path.join(scripts, name), 'utf8'));
+    if (found) return Number(found[1]);
+  }
+  return undefined;
+}
+
+/**
+ * The browser tests' build, when it is newer than every file of the tree and of the installed
+ * packages (so it was made from this tree), and points at the loopback stand-in.
+ */
+export function currentE2eBuild(): WebBuild | undefined {
+  const page = path.join(E2E_BUILD_DIR, 'index.html');
+  if (!fs.existsSync(page)) return undefined;
+  const builtAt = fs.statSync(page).mtimeMs;
+  const sources = [...treeFiles().map((name) => path.join(ROOT, name)), path.join(ROOT, 'node_modules', '.package-lock.json')];
+  const newest = Math.max(...sources.map((file) => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : 0)));
+  const port = bakedPort(E2E_BUILD_DIR);
+  return newest < builtAt && port ? { dir: E2E_BUILD_DIR, port, source: 'browser tests' } : undefined;
+}
+
+/** The app's web export against the stand-in at `port`, cached by tree. */
+export async function appBuild(port: number): Promise<WebBuild> {
+  const name = `app-${port}-${treeKey()}`;
+  const dir = path.join(CACHE_DIR, name);
+  if (hasPage(dir)) return { dir, port, source: 'cached' };
+  pruneExcept('app-', name);
+  const env = {
+    EXPO_PUBLIC_GRAPHQL_API: `http://127.0.0.1:${port}/v3/graphql`,
+    EXPO_PUBLIC_GA_COLLECT_URL: `http://127.0.0.1:${port}/ga/collect`,
+    EXPO_PUBLIC_E2E: '',
+  };
+  // Cleared cache: Metro would otherwise keep the addresses inlined by an earlier build.
+  await exportWeb(ROOT, dir, env, true);
+  return { dir, port, source: 'built' };
+}
+
+function installedVersion(name: string): string | undefined {
+  try {
+    const file = require.resolve(`${name}/package.json`, { paths: [ROOT] });
+    return (JSON.parse(fs.readFileSync(file, 'utf8')) as { version: string }).version;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Bump when the blank app's files change, so cached blank builds are made again. */
+const BLANK_REVISION = 1;
+const BLANK_PACKAGES = Object.freeze(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']);
+
+const BLANK_APP = `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Blank</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/**
+ * A blank Expo web app (one View, one Text) on the project's own installed versions. It sits
+ * inside the project, so it resolves the project's node_modules without installing anything.
+ */
+export async function blankBuild(): Promise<WebBuild> {
+  const versions = BLANK_PACKAGES.map((name) => `${name}@${installedVersion(name) ?? 'missing'}`);
+  const name = `blank-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}`).digest('hex').slice(0, 10)}`;
+  const project = path.join(CACHE_DIR, name);
+  const dir = path.join(project, 'out');
+  if (hasPage(dir)) return { dir, port: 0, source: 'cached' };
+  pruneExcept('blank-', name);
+  fs.mkdirSync(project, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bench-blank-app', version: '1.0.0', private: true, main: 'index.js', description: versions.join(', ') }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'index.js': BLANK_APP,
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      '// The packages live in the project above this folder.',
+      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  };
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(project, file), text);
+  await exportWeb(project, dir, {}, false);
+  return { dir, port: 0, source: 'built' };
+}
+
+/** The page that plays a stream with shaka-player alone; undefined while shaka-player is not installed. */
+export function barePlayerPage(): string | undefined {
+  const version = installedVersion('shaka-player');
+  if (!version) return undefined;
+  const compiled = path.join(path.dirname(require.resolve('shaka-player/package.json', { paths: [ROOT] })), 'dist', 'shaka-player.compiled.js');
+  if (!fs.existsSync(compiled)) return undefined;
+  const dir = path.join(CACHE_DIR, `shaka-${version}`);
+  if (hasPage(dir)) return dir;
+  pruneExcept('shaka-', `shaka-${version}`);
+  fs.mkdirSync(dir, { recursive: true });
+  fs.copyFileSync(compiled, path.join(dir, 'shaka-player.compiled.js'));
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>shaka-player alone</title>
+<style>body { margin: 0; background: #000; } video { display: block; width: 100%; aspect-ratio: 16 / 9; } button { margin: 16px; font-size: 18px; }</style>
+</head>
+<body>
+<video id="video" playsinline></video>
+<button id="play" type="button">Play</button>
+<script src="shaka-player.compiled.js"></script>
+<script>
+  shaka.polyfill.installAll();
+  const source = new URLSearchParams(location.search).get('src');
+  document.getElementById('play').addEventListener('click', async () => {
+    const video = document.getElementById('video');
+    const player = new shaka.Player();
+    await player.attach(video);
+    await player.load(source);
+    await video.play();
+  });
+</script>
+</body>
+</html>
+`,
+  );
+  return dir;
+}

@@ -1,0 +1,138 @@
+// The benchmark: the app's web build against a blank Expo app of the same versions (and the bare
+// player against shaka-player alone), cold loads in headless Chromium with the CPU throttled,
+// rounds interleaved, medians with their spread. Usage: scripts/bench/options.ts.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { startServer, type StandInServer } from '../../server/app';
+import { startBrowser, type BenchBrowser } from './browser';
+import { appBuild, barePlayerPage, blankBuild, currentE2eBuild, ROOT, treeKey, type WebBuild } from './builds';
+import { figures, type Plan, type RunSamples } from './figures';
+import { appLoad, barePlay, blankLoad, heapAfterUse, scrollHome, site, type Pace } from './measure';
+import { parseOptions, USAGE, type Options } from './options';
+import { endAll, killAllNow } from './processes';
+import { renderTable } from './report';
+
+const RESULTS_DIR = path.join(ROOT, 'test-results', 'bench');
+/** First of the benchmark's ports: app stand-in, blank app, bare player page, browser. */
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 44250);
+const PLAN: Plan = Object.freeze({ scrollRows: 50, visits: 20, plays: 10 });
+/** A cold load may take this long per unit of CPU throttle before it counts as stuck. */
+const LOAD_CAP_MS = 15_000;
+const QUIET_MS = 1000;
+
+const servers: StandInServer[] = [];
+let chromium: BenchBrowser | undefined;
+const samples: RunSamples = { app: [], blank: [], bare: [], scroll: [], heap: [] };
+const run: Record<string, unknown> = { startedAt: new Date().toISOString() };
+let stopping = false;
+
+async function shutDown(): Promise<void> {
+  await chromium?.close();
+  await Promise.all(servers.map((server) => server.close()));
+  await endAll();
+}
+
+function report(options: Options, stoppedBy?: string): void {
+  const rows = figures(samples, PLAN);
+  const counted = samples.app.length;
+  console.log(`\n${counted} round${counted === 1 ? '' : 's'}, CPU throttled ${options.throttle}×${stoppedBy ? `, stopped early: ${stoppedBy}` : ''}`);
+  console.log(counted ? renderTable(rows) : 'No round finished: there are no figures.');
+  fs.mkdirSync(RESULTS_DIR, { recursive: true });
+  const file = path.join(RESULTS_DIR, `bench-${String(run.startedAt).replace(/[:.]/g, '-')}.json`);
+  const text = JSON.stringify({ ...run, finishedAt: new Date().toISOString(), stoppedBy, plan: PLAN, rows, samples }, null, 2);
+  fs.writeFileSync(file, text);
+  fs.writeFileSync(path.join(RESULTS_DIR, 'last.json'), text);
+  console.log(`\nFigures and samples: ${path.relative(ROOT, file)}`);
+}
+
+/** Ends the run early (deadline, signal): what has been measured is still reported. */
+async function stopEarly(options: Options, why: string): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  console.error(`\nStopping: ${why}.`);
+  await shutDown();
+  report(options, why);
+  process.exit(2);
+}
+
+const describe = (build: WebBuild) => `${path.relative(ROOT, build.dir)} (${build.source})`;
+const ms = (value: number | undefined) => (value === undefined ? '–' : `${Math.round(value)} ms`);
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  if (options.help) {
+    console.log(USAGE);
+    return;
+  }
+  setTimeout(() => void stopEarly(options, `the deadline of ${options.deadlineMs / 1000} s passed`), options.deadlineMs).unref();
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stopEarly(options, signal));
+  process.on('exit', killAllNow);
+  Object.assign(run, { tree: treeKey(), options });
+
+  // A quick run reuses the browser tests' build when it was made from this tree.
+  const app = (options.quick && currentE2eBuild()) || (await appBuild(BASE_PORT));
+  const blank = await blankBuild();
+  const barePage = barePlayerPage();
+  console.log(`App build: ${describe(app)}\nBlank app: ${describe(blank)}\nBare player page: ${barePage ? path.relative(ROOT, barePage) : 'none (shaka-player is not installed)'}`);
+
+  const appServer = await startServer({ port: app.port, staticDir: app.dir });
+  const blankServer = await startServer({ port: BASE_PORT + 1, staticDir: blank.dir });
+  const bareServer = barePage ? await startServer({ port: BASE_PORT + 2, staticDir: barePage }) : undefined;
+  servers.push(appServer, blankServer, ...(bareServer ? [bareServer] : []));
+  chromium = await startBrowser(BASE_PORT + 3);
+  const { browser } = chromium;
+  Object.assign(run, { chromium: browser.version(), builds: { app, blank, barePage } });
+
+  const appSite = site(`${appServer.url}/`, app.dir);
+  const blankSite = site(`${blankServer.url}/`, blank.dir);
+  const pace: Pace = { throttle: options.throttle, loadCapMs: LOAD_CAP_MS * options.throttle, quietMs: QUIET_MS };
+  let stream: string | undefined;
+  samples.bareMissing = barePage ? 'no stream played yet' : 'shaka-player is not installed';
+
+  for (let round = -options.warmups; round < options.rounds; round += 1) {
+    const counted = round >= 0;
+    appServer.reset();
+    const load = await appLoad(browser, appSite, pace);
+    const baseline = await blankLoad(browser, blankSite, pace);
+    stream = load.stream ?? stream;
+    const bare = bareServer && stream ? await barePlay(browser, bareServer.url, stream, pace) : undefined;
+    if (bareServer && stream && bare === undefined) samples.bareMissing = 'the bare page showed no frame';
+    let scroll;
+    if (load.startup.firstRow !== undefined) {
+      appServer.reset();
+      // The stand-in's scenario for a long home page, where it has one.
+      if ('homeRows' in appServer.scenario) Object.assign(appServer.scenario, { homeRows: PLAN.scrollRows });
+      scroll = await scrollHome(browser, appSite, pace, PLAN.scrollRows);
+    }
+    if (counted) {
+      samples.app.push(load);
+      samples.blank.push(baseline);
+      if (bare !== undefined) samples.bare.push(bare);
+      if (scroll) samples.scroll.push(scroll);
+    }
+    const name = counted ? `round ${round + 1}/${options.rounds}` : 'warm-up';
+    console.log(
+      `${name}: app FCP ${ms(load.startup.fcp)}, first row ${ms(load.startup.firstRow)}, card to frame ${ms(load.cardToFrame)}; blank FCP ${ms(baseline.fcp)}`,
+    );
+  }
+
+  // Heap growth is a matter of bytes, not time: these runs go at full speed.
+  const heapPace: Pace = { throttle: 1, loadCapMs: LOAD_CAP_MS, quietMs: QUIET_MS };
+  for (let i = 0; i < options.heapRounds; i += 1) {
+    appServer.reset();
+    const heap = await heapAfterUse(browser, appSite, heapPace, PLAN.visits, PLAN.plays);
+    if (heap) samples.heap.push(heap);
+  }
+
+  await shutDown();
+  report(options);
+}
+
+main().catch(async (failure: unknown) => {
+  if (stopping) return;
+  stopping = true;
+  console.error(failure instanceof Error ? failure.message : failure);
+  await shutDown();
+  process.exit(1);
+});
