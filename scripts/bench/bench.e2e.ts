@@ -38,8 +38,8 @@ describe('the measures, on a page that has every screen they look for', () => {
     const script = fs.statSync(path.join(FIXTURE, 'app.js')).size;
     assert.equal(startup.jsRaw, script);
     assert.ok(startup.jsGzip > 0 && startup.jsGzip < script);
-    // The page, its script, the two GraphQL requests and the browser's favicon.
-    assert.equal(startup.requests, 5);
+    // The page, its script and the two GraphQL requests; nothing after the first row.
+    assert.equal(startup.requests, 4);
     assert.equal(startup.graphql.roundTrips, 2);
     assert.ok(startup.graphql.inFlightMs > 0);
     // Two requests 10 ms apart: one window would have carried both.

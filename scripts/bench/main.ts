@@ -38,12 +38,15 @@ function report(options: Options, stoppedBy?: string): void {
   const counted = samples.app.length;
   console.log(`\n${counted} round${counted === 1 ? '' : 's'}, CPU throttled ${options.throttle}×${stoppedBy ? `, stopped early: ${stoppedBy}` : ''}`);
   console.log(counted ? renderTable(rows) : 'No round finished: there are no figures.');
+  const errors = samples.app.flatMap((load) => load.startup.errors);
+  if (errors.length) console.log(`\nThe app's pages threw ${errors.length} error${errors.length === 1 ? '' : 's'}; the first: ${errors[0]}`);
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = path.join(RESULTS_DIR, `bench-${String(run.startedAt).replace(/[:.]/g, '-')}.json`);
   const text = JSON.stringify({ ...run, finishedAt: new Date().toISOString(), stoppedBy, plan: PLAN, rows, samples }, null, 2);
-  fs.writeFileSync(file, text);
-  fs.writeFileSync(path.join(RESULTS_DIR, 'last.json'), text);
-  console.log(`\nFigures and samples: ${path.relative(ROOT, file)}`);
+  const files = [path.join(RESULTS_DIR, 'last.json')];
+  // Full runs are kept; quick ones only check the tool.
+  if (!options.quick) files.push(path.join(RESULTS_DIR, `bench-${String(run.startedAt).replace(/[:.]/g, '-')}.json`));
+  for (const file of files) fs.writeFileSync(file, text);
+  console.log(`\nFigures and samples: ${files.map((file) => path.relative(ROOT, file)).join(', ')}`);
 }
 
 /** Ends the run early (deadline, signal): what has been measured is still reported. */

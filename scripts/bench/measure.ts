@@ -142,7 +142,8 @@ export interface StartupSample {
 export function startupSample(line: PageTimeline, settledInTime: boolean, sizes: FileSizes, errors: string[]): StartupSample {
   const lastEnd = Math.max(line.fcp ?? 0, line.lastLongTaskEnd ?? 0, ...line.resources.map((r) => r.responseEnd));
   const cutoff = line.marker ?? lastEnd;
-  const before = line.resources.filter((r) => r.startTime <= cutoff);
+  // The browser fetches the tab's icon on its own, whenever it likes: not the page's start-up.
+  const before = line.resources.filter((r) => r.startTime <= cutoff && pathOf(r.url) !== '/favicon.ico');
   const scripts = before.filter((r) => r.initiatorType === 'script' || pathOf(r.url).endsWith('.js'));
   const graphqlOf = (list: ResourceEntry[]) => list.filter((r) => pathOf(r.url) === GRAPHQL_PATH);
   const graphqlBefore = graphqlOf(before);
