@@ -23,7 +23,7 @@ describe('the measures, on a page that has every screen they look for', () => {
   before(async () => {
     server = await startServer({ port: BASE_PORT + 5, staticDir: FIXTURE });
     chromium = await startBrowser(BASE_PORT + 6);
-    fixture = site(`${server.url}/`, FIXTURE);
+    fixture = { ...site(`${server.url}/`, FIXTURE), shotsDir: path.join(ROOT, 'test-results', 'bench', 'fixture') };
   });
   after(async () => {
     await chromium?.close();

@@ -96,8 +96,10 @@ async function main(): Promise<void> {
   for (let round = -options.warmups; round < options.rounds; round += 1) {
     const counted = round >= 0;
     appServer.reset();
-    const load = await appLoad(browser, appSite, pace);
-    const baseline = await blankLoad(browser, blankSite, pace);
+    // The first counted round saves what the pages showed, to look at beside the figures.
+    const shotsDir = round === 0 ? RESULTS_DIR : undefined;
+    const load = await appLoad(browser, { ...appSite, shotsDir }, pace);
+    const baseline = await blankLoad(browser, { ...blankSite, shotsDir }, pace);
     stream = load.stream ?? stream;
     const bare = bareServer && stream ? await barePlay(browser, bareServer.url, stream, pace) : undefined;
     if (bareServer && stream && bare === undefined) samples.bareMissing = 'the bare page showed no frame';
@@ -106,7 +108,7 @@ async function main(): Promise<void> {
       appServer.reset();
       // The stand-in's scenario for a long home page, where it has one.
       if ('homeRows' in appServer.scenario) Object.assign(appServer.scenario, { homeRows: PLAN.scrollRows });
-      scroll = await scrollHome(browser, appSite, pace, PLAN.scrollRows);
+      scroll = await scrollHome(browser, { ...appSite, shotsDir }, pace, PLAN.scrollRows);
     }
     if (counted) {
       samples.app.push(load);

@@ -175,6 +175,15 @@ export function startupSample(line: PageTimeline, settledInTime: boolean, sizes:
 export interface Site {
   url: string;
   sizes: FileSizes;
+  /** Where to save what the pages showed once measured (one round's worth is enough). */
+  shotsDir?: string;
+}
+
+/** Saves what the page shows as `<name>.png` when the site asks for screenshots. */
+async function shot(site: Site, page: Page, name: string): Promise<void> {
+  if (!site.shotsDir) return;
+  fs.mkdirSync(site.shotsDir, { recursive: true });
+  await page.screenshot({ path: path.join(site.shotsDir, `${name}.png`) });
 }
 
 export function site(url: string, buildDir: string): Site {
@@ -205,6 +214,7 @@ export async function appLoad(browser: Browser, app: Site, pace: Pace): Promise<
   try {
     const { timeline: line, settled: inTime } = await loadAndSettle(open, app.url, pace);
     const load: AppLoad = { startup: startupSample(line, inTime, app.sizes, open.errors) };
+    await shot(app, open.page, 'app-loaded');
     const cards = await ask<Point[]>(open.page, 'window.__bench.cards()');
     if (!cards.length) {
       load.cardToFrameMissing = line.marker === undefined ? 'no first row' : 'no card in the first row';
@@ -216,6 +226,7 @@ export async function appLoad(browser: Browser, app: Site, pace: Pace): Promise<
       return load;
     }
     load.cardToFrame = ms;
+    await shot(app, open.page, 'app-card-played');
     const after = (await timeline(open.page)).resources.filter((r) => r.startTime >= (look.clickAt ?? 0));
     load.stream = after.find((r) => STREAM.test(r.url))?.url;
     return load;
@@ -229,6 +240,7 @@ export async function blankLoad(browser: Browser, blank: Site, pace: Pace): Prom
   const open = await openPage(browser, pace.throttle);
   try {
     const { timeline: line, settled: inTime } = await loadAndSettle(open, blank.url, pace);
+    await shot(blank, open.page, 'blank-loaded');
     return startupSample(line, inTime, blank.sizes, open.errors);
   } finally {
     await open.close();
@@ -292,6 +304,7 @@ export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: 
       }
     }
     const end = await timeline(page);
+    await shot(app, page, 'app-scrolled');
     const tasks = end.longTasks.filter(([taskStart]) => taskStart >= start.now && taskStart <= end.now);
     return {
       rows: Math.min(rows, rowsReached(end)),
