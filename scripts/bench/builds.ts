@@ -37,6 +37,15 @@ function treeFiles(): string[] {
  * (changes to tracked files and the untracked files' contents) when the tree is dirty.
  */
 export function treeKey(): string {
+  try {
+    return versionedTreeKey();
+  } catch {
+    // Not a git checkout: nothing to name the tree by, so every run builds afresh.
+    return `unversioned-${Date.now()}`;
+  }
+}
+
+function versionedTreeKey(): string {
   const head = git(['rev-parse', 'HEAD']).toString('utf8').trim().slice(0, 12);
   const hash = createHash('sha256');
   hash.update(git(['diff', 'HEAD', '--binary']));
@@ -87,7 +96,13 @@ export function currentE2eBuild(): WebBuild | undefined {
   const page = path.join(E2E_BUILD_DIR, 'index.html');
   if (!fs.existsSync(page)) return undefined;
   const builtAt = fs.statSync(page).mtimeMs;
-  const sources = [...treeFiles().map((name) => path.join(ROOT, name)), path.join(ROOT, 'node_modules', '.package-lock.json')];
+  let files: string[];
+  try {
+    files = treeFiles();
+  } catch {
+    return undefined; // not a git checkout: no telling what the build was made from
+  }
+  const sources = [...files.map((name) => path.join(ROOT, name)), path.join(ROOT, 'node_modules', '.package-lock.json')];
   const newest = Math.max(...sources.map((file) => (fs.existsSync(file) ? fs.statSync(file).mtimeMs : 0)));
   const port = bakedPort(E2E_BUILD_DIR);
   return newest < builtAt && port ? { dir: E2E_BUILD_DIR, port, source: 'browser tests' } : undefined;

@@ -8,7 +8,7 @@ import { startServer, type StandInServer } from '../../server/app';
 import { startBrowser, type BenchBrowser } from './browser';
 import { appBuild, barePlayerPage, blankBuild, currentE2eBuild, ROOT, treeKey, type WebBuild } from './builds';
 import { figures, type Plan, type RunSamples } from './figures';
-import { appLoad, barePlay, blankLoad, heapAfterUse, scrollHome, site, type Pace } from './measure';
+import { appLoad, barePlay, blankLoad, heapAfterUse, NO_FRAME, scrollHome, site, type Pace } from './measure';
 import { parseOptions, USAGE, type Options } from './options';
 import { endAll, killAllNow } from './processes';
 import { renderTable } from './report';
@@ -91,6 +91,8 @@ async function main(): Promise<void> {
   const blankSite = site(`${blankServer.url}/`, blank.dir);
   const pace: Pace = { throttle: options.throttle, loadCapMs: LOAD_CAP_MS * options.throttle, quietMs: QUIET_MS };
   let stream: string | undefined;
+  // Once a card click shows no video, later rounds do not wait for one again.
+  let playCard = true;
   samples.bareMissing = barePage ? 'no stream played yet' : 'shaka-player is not installed';
 
   for (let round = -options.warmups; round < options.rounds; round += 1) {
@@ -98,7 +100,8 @@ async function main(): Promise<void> {
     appServer.reset();
     // The first counted round saves what the pages showed, to look at beside the figures.
     const shotsDir = round === 0 ? RESULTS_DIR : undefined;
-    const load = await appLoad(browser, { ...appSite, shotsDir }, pace);
+    const load = await appLoad(browser, { ...appSite, shotsDir }, pace, playCard);
+    playCard = load.cardToFrameMissing !== NO_FRAME;
     const baseline = await blankLoad(browser, { ...blankSite, shotsDir }, pace);
     stream = load.stream ?? stream;
     const bare = bareServer && stream ? await barePlay(browser, bareServer.url, stream, pace) : undefined;

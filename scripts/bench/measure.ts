@@ -208,21 +208,32 @@ export interface AppLoad {
   stream?: string;
 }
 
-/** A cold load of the app, then a click on the first card of its first row. */
-export async function appLoad(browser: Browser, app: Site, pace: Pace): Promise<AppLoad> {
+export const NO_FRAME = 'no video frame after a card click';
+/** The longest wait for a video's first frame after a click. */
+const FRAME_CAP_MS = 20_000;
+
+/**
+ * A cold load of the app, then (unless `playCard` is false: an earlier load found no player) a
+ * click on the first card of its first row.
+ */
+export async function appLoad(browser: Browser, app: Site, pace: Pace, playCard = true): Promise<AppLoad> {
   const open = await openPage(browser, pace.throttle);
   try {
     const { timeline: line, settled: inTime } = await loadAndSettle(open, app.url, pace);
     const load: AppLoad = { startup: startupSample(line, inTime, app.sizes, open.errors) };
     await shot(app, open.page, 'app-loaded');
+    if (!playCard) {
+      load.cardToFrameMissing = NO_FRAME;
+      return load;
+    }
     const cards = await ask<Point[]>(open.page, 'window.__bench.cards()');
     if (!cards.length) {
       load.cardToFrameMissing = line.marker === undefined ? 'no first row' : 'no card in the first row';
       return load;
     }
-    const { ms, look } = await clickToFirstFrame(open.page, cards[0], pace.loadCapMs);
+    const { ms, look } = await clickToFirstFrame(open.page, cards[0], Math.min(pace.loadCapMs, FRAME_CAP_MS));
     if (ms === undefined) {
-      load.cardToFrameMissing = 'no video frame after a card click';
+      load.cardToFrameMissing = NO_FRAME;
       return load;
     }
     load.cardToFrame = ms;
@@ -253,7 +264,7 @@ export async function barePlay(browser: Browser, bareUrl: string, stream: string
   try {
     await loadAndSettle(open, `${bareUrl}/?src=${encodeURIComponent(stream)}`, pace);
     const button = await ask<Point | undefined>(open.page, 'window.__bench.playButton()');
-    return button ? (await clickToFirstFrame(open.page, button, pace.loadCapMs)).ms : undefined;
+    return button ? (await clickToFirstFrame(open.page, button, Math.min(pace.loadCapMs, FRAME_CAP_MS))).ms : undefined;
   } finally {
     await open.close();
   }
