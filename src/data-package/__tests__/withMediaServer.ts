@@ -5,9 +5,15 @@ import { card, pageOf, type Answer } from './catalogueClient';
 
 /**
  * Pages of entries under `key`; the pattern says which entries hold media ("1") and which do
- * not ("0"). `fail` names server pages that fail.
+ * not ("0"). `fail` names server pages that fail: by a lost connection, or by the GraphQL errors
+ * with no data that the platform answers a failed operation with.
  */
-export function withMediaServer(key: 'categoryList' | 'interestList', pattern: string, fail: number[] = []) {
+export function withMediaServer(
+  key: 'categoryList' | 'interestList',
+  pattern: string,
+  fail: number[] = [],
+  failure: 'transport' | 'errors' = 'transport',
+) {
   const typename = key === 'categoryList' ? 'Category' : 'Interest';
   const entries = [...pattern].map((flag, index) => {
     const id = index + 1;
@@ -26,7 +32,9 @@ export function withMediaServer(key: 'categoryList' | 'interestList', pattern: s
     const limit = key === 'categoryList' ? variables.categoryLimit : variables.interestLimit;
     const page = key === 'categoryList' ? variables.categoryPage : variables.interestPage;
     if (fail.includes(page)) {
-      return new Error(`page ${page} failed`);
+      return failure === 'errors'
+        ? { data: { [key]: null }, errors: [{ message: `page ${page} failed`, path: [key] }] as never }
+        : new Error(`page ${page} failed`);
     }
     const { __typename: _name, ...list } = pageOf(entries, limit, page);
     return { data: { [key]: key === 'interestList' ? list : { ...list } } };

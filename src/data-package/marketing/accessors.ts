@@ -1,6 +1,7 @@
 import type { QueryHookOptions } from '@apollo/client';
 
 import type { ErrorReporting } from '../shared/errorReporter';
+import { checkedFetchMore } from '../shared/fetchMoreResult';
 import type { SharedHooks } from '../shared/hooks';
 import { createPageMerge } from '../shared/paging';
 import type { LooseFetchMore } from '../shared/types';
@@ -69,12 +70,16 @@ export function createMarketingAccessors(deps: DataPackageDeps, core: DataPackag
       }
       inFlight.current = true;
       const fetchPage = current.fetchMore as unknown as LooseFetchMore;
-      fetchPage({
-        variables: { sliderId, limit, page: shown.page + 1 },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          mergeSlideListPage(previous as SlideListData, fetchMoreResult as SlideListData),
-      })
-        .catch((failure: unknown) => reporting.report(failure))
+      checkedFetchMore(
+        fetchPage({
+          variables: { sliderId, limit, page: shown.page + 1 },
+          updateQuery: (previous, { fetchMoreResult }) =>
+            mergeSlideListPage(previous as SlideListData, fetchMoreResult as SlideListData),
+        }),
+        reporting,
+      )
+        // Reported on the way; the slides stay as they were.
+        .catch(() => undefined)
         .finally(() => {
           inFlight.current = false;
         });

@@ -1,4 +1,5 @@
 import type { ErrorReporting } from '../shared/errorReporter';
+import { checkedFetchMore } from '../shared/fetchMoreResult';
 import { fetchablePage, joinUnique } from '../shared/paging';
 import { isFiniteNumber, isRecord } from '../shared/values';
 import type { DataPackageCore, DataPackageDeps } from '../types';
@@ -67,12 +68,9 @@ export function createContinuation(
 
     function settle(promise: Promise<unknown>): void {
       inFlight.current = true;
-      promise
-        .then((result) => {
-          const error = (result as { error?: unknown } | undefined)?.error;
-          if (error) reporting.report(error);
-        })
-        .catch((failure: unknown) => reporting.report(failure))
+      // Reported on the way; the row stays as it was.
+      checkedFetchMore(promise, reporting)
+        .catch(() => undefined)
         .finally(() => {
           inFlight.current = false;
         });

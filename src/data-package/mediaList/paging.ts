@@ -1,5 +1,6 @@
 import { canNotPaginate, createPageMerge, fetchablePage } from '../shared/paging';
 import type { ErrorReporting } from '../shared/errorReporter';
+import { checkedFetchMore } from '../shared/fetchMoreResult';
 import type { DataPackageDeps } from '../types';
 import type { createMediaListArguments } from './arguments';
 import type { MediaArgs, MediaArgsInput, MediaListData, PagedQuery } from './types';
@@ -30,16 +31,14 @@ export function createMediaListFetchMore(
       }
       inFlight.current = true;
       const variables = { ...(query.variables ?? {}), mediaPage: target };
-      return query
-        .fetchMore({ variables, updateQuery: (previous, { fetchMoreResult }) => mergeMediaListPage(previous, fetchMoreResult) })
-        .catch((failure: unknown) => {
-          // A failed page would otherwise look like the end of the list.
-          reporting.report(failure);
-          throw failure;
-        })
-        .finally(() => {
-          inFlight.current = false;
-        });
+      // A failed page, also one the server answered with errors, is reported: it would otherwise
+      // look like the end of the list.
+      return checkedFetchMore(
+        query.fetchMore({ variables, updateQuery: (previous, { fetchMoreResult }) => mergeMediaListPage(previous, fetchMoreResult) }),
+        reporting,
+      ).finally(() => {
+        inFlight.current = false;
+      });
     }
 
     return { fetchMore, mediaArgs: mediaArgs as MediaArgs };

@@ -1,6 +1,7 @@
 import type { QueryHookOptions } from '@apollo/client';
 
 import type { ErrorReporting } from '../shared/errorReporter';
+import { checkedFetchMore } from '../shared/fetchMoreResult';
 import type { SharedHooks } from '../shared/hooks';
 import type { LooseFetchMore } from '../shared/types';
 import type { DataPackageCore, DataPackageDeps } from '../types';
@@ -93,18 +94,22 @@ export function createMediaProgressAccessors(deps: DataPackageDeps, core: DataPa
       return flag.isRunning() || inFlight.current || isNetworkStatusLoading(status);
     }
 
-    function fetchPage(cursor: string, onPage: (list: MediaProgressList | undefined) => void, onFailure: (failure: unknown) => void) {
+    /** Fetches the page after `cursor`; a failure has been reported when `onFailure` runs. */
+    function fetchPage(cursor: string, onPage: (list: MediaProgressList | undefined) => void, onFailure: () => void) {
       const current = latest.current;
       const fetchMorePage = current.fetchMore as unknown as LooseFetchMore;
-      fetchMorePage({
-        variables: { ...(current.variables ?? {}), cursor },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          mergeMediaProgressListPage(previous as MediaProgressListData, fetchMoreResult as MediaProgressListData, cursor),
-      }).then((result) => {
+      checkedFetchMore(
+        fetchMorePage({
+          variables: { ...(current.variables ?? {}), cursor },
+          updateQuery: (previous, { fetchMoreResult }) =>
+            mergeMediaProgressListPage(previous as MediaProgressListData, fetchMoreResult as MediaProgressListData, cursor),
+        }),
+        reporting,
+      ).then((result) => {
         const page = (result.data as MediaProgressListData | undefined)?.mediaProgressList;
-        const errors = (result as { errors?: readonly unknown[] }).errors;
-        if (!page || errors?.length) {
-          onFailure(result.error ?? new core.GraphQLErrorResponse((errors ?? [{ message: 'No media progress page' }]) as never));
+        if (!page) {
+          reporting.report(new core.GraphQLErrorResponse({ message: 'No media progress page' }));
+          onFailure();
           return;
         }
         onPage(page);
@@ -135,11 +140,10 @@ export function createMediaProgressAccessors(deps: DataPackageDeps, core: DataPa
           flag.stop();
           countFillPage(page);
         },
-        (failure) => {
+        () => {
           // Show what has arrived; the next answer of the query's own fills again.
           flag.stop();
           update({ fillStopped: true, handledCursor: null });
-          reporting.report(failure);
         },
       );
     }
@@ -168,10 +172,9 @@ export function createMediaProgressAccessors(deps: DataPackageDeps, core: DataPa
       const settle = () => {
         inFlight.current = false;
       };
-      fetchPage(cursor, settle, (failure) => {
+      fetchPage(cursor, settle, () => {
         settle();
         update({ shownPageCount: Math.max(1, counters.current.shownPageCount - 1) });
-        reporting.report(failure);
       });
     }
 

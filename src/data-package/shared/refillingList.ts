@@ -2,6 +2,7 @@ import type { DocumentNode, QueryHookOptions, QueryResult } from '@apollo/client
 
 import type { DataPackageCore, DataPackageDeps } from '../types';
 import type { ErrorReporting } from './errorReporter';
+import { checkedFetchMore } from './fetchMoreResult';
 import type { SharedHooks } from './hooks';
 import { canFetchListPage, filterItemsWithMedia } from './paging';
 import type { LooseFetchMore, PageList, WithMediaList } from './types';
@@ -98,28 +99,36 @@ export function createRefillingList(
     function refillStep(raw: PageList<Entry> | null | undefined): void {
       const next = isFiniteNumber(raw?.page) ? raw.page + 1 : undefined;
       // One page at a time: a second step waits for the answer of the first.
-      if (isBusy() || !canFetchListPage(raw, next)) {
+      if (isBusy() || next === undefined || !canFetchListPage(raw, next)) {
         return;
       }
       const { query: current } = latest.current;
       flag.start();
       const fetchPage = current.fetchMore as unknown as LooseFetchMore;
-      fetchPage({
-        variables: { ...current.variables, [pageVariable]: next },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          merge(previous as ListData<Entry> | null | undefined, fetchMoreResult as ListData<Entry> | null | undefined),
-      })
-        .then(
-          () => {
-            flag.stop();
-            refillTest(rawList());
-          },
-          (failure: unknown) => {
-            // The lists stay as they are; the next fetchMore() or answer tries this page again.
-            flag.stop();
-            reporting.report(failure);
-          },
-        );
+      checkedFetchMore(
+        fetchPage({
+          variables: { ...current.variables, [pageVariable]: next },
+          updateQuery: (previous, { fetchMoreResult }) =>
+            merge(previous as ListData<Entry> | null | undefined, fetchMoreResult as ListData<Entry> | null | undefined),
+        }),
+        reporting,
+      ).then(
+        () => {
+          flag.stop();
+          const merged = rawList();
+          // A page that joined nothing would leave the test where it was and ask for it again at once.
+          if (!isFiniteNumber(merged?.page) || merged.page < next) {
+            reporting.report(new Error(`The ${key} page ${next} was not merged`));
+            return;
+          }
+          refillTest(merged);
+        },
+        () => {
+          // A failed step (reported on the way): the lists stay as they are and no refill test
+          // runs from here; the next fetchMore() tries this page again.
+          flag.stop();
+        },
+      );
     }
 
     hooks.useCompletion<ListData<Entry>>(query, (data) => {

@@ -3,6 +3,7 @@ import type { DocumentNode, QueryHookOptions, QueryResult } from '@apollo/client
 import type { categoryPartsOf } from '../categories';
 import { pickCategoryFields } from '../categories/arguments';
 import type { ErrorReporting } from '../shared/errorReporter';
+import { checkedFetchMore } from '../shared/fetchMoreResult';
 import type { SharedHooks } from '../shared/hooks';
 import { createPageMerge, fetchablePage } from '../shared/paging';
 import type { AccessorArgs, LooseFetchMore } from '../shared/types';
@@ -74,12 +75,16 @@ export function createVlogAccessors(deps: DataPackageDeps, core: DataPackageCore
       }
       flag.start();
       const fetchPage = current.fetchMore as unknown as LooseFetchMore;
-      fetchPage({
-        variables: { ...(current.variables ?? {}), vlogPage: target },
-        updateQuery: (previous, { fetchMoreResult }) =>
-          mergeVlogListPage(previous as VlogListData, fetchMoreResult as VlogListData),
-      })
-        .catch((failure: unknown) => reporting.report(failure))
+      checkedFetchMore(
+        fetchPage({
+          variables: { ...(current.variables ?? {}), vlogPage: target },
+          updateQuery: (previous, { fetchMoreResult }) =>
+            mergeVlogListPage(previous as VlogListData, fetchMoreResult as VlogListData),
+        }),
+        reporting,
+      )
+        // Reported on the way; the list stays as it was.
+        .catch(() => undefined)
         .finally(() => flag.stop());
     }
 
