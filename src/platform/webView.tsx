@@ -2,6 +2,8 @@ import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
 
+import { isOpenableWebAddress } from '../utils/webAddress';
+
 /** What a page reports each time it navigates. */
 export interface WebPageState {
   url: string;
@@ -28,6 +30,11 @@ export interface WebViewProps {
   renderLoading?: () => ReactElement;
   /** Start in the loading state, so `renderLoading` shows until the first page has loaded. */
   startInLoadingState?: boolean;
+  /**
+   * Told of each address the page tried to go to and was kept from: anything but an http or
+   * https address with a host. The address may carry personal data; report its scheme only.
+   */
+  onRefusedNavigation?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,13 +43,33 @@ function toPageState({ url, canGoBack, canGoForward, loading, title }: WebViewNa
   return { url, canGoBack, canGoForward, loading, title };
 }
 
+/**
+ * Every address the page itself goes to (a link, a redirect, a script, a frame) is checked the
+ * way the first one was: only plain web pages load. Without this the library hands any other
+ * scheme (intent:, market:, tel:, other apps' links, the app's own deep links) to the system.
+ */
+export function shouldLoad(url: string, onRefused?: (url: string) => void): boolean {
+  if (isOpenableWebAddress(url)) {
+    return true;
+  }
+  onRefused?.(url);
+  return false;
+}
+
 /** A native web view showing one page. */
-export function WebView({ ref, onNavigationStateChange, ...props }: WebViewProps) {
+export function WebView({ ref, onNavigationStateChange, onRefusedNavigation, ...props }: WebViewProps) {
   return (
     <NativeWebView
       {...props}
       ref={ref as Ref<NativeWebView>}
+      // Every address reaches the check below; the library opens nothing by itself.
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url, onRefusedNavigation)}
+      // A page's new window would bypass the check; links that ask for one load here instead.
+      setSupportMultipleWindows={false}
       onNavigationStateChange={onNavigationStateChange ? (event) => onNavigationStateChange(toPageState(event)) : undefined}
     />
   );
 }
+
+const ANY_ORIGIN: string[] = ['*'];

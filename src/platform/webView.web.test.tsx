@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { EMPTY_FRAME_HISTORY, historyAfterLoad, WebView, type FrameHistory, type WebViewHandle } from './webView.web';
+import { EMPTY_FRAME_HISTORY, frameSandbox, historyAfterLoad, WebView, type FrameHistory, type WebViewHandle } from './webView.web';
 
 describe('historyAfterLoad', () => {
   const given = 'https://example.com/';
@@ -22,6 +22,18 @@ describe('historyAfterLoad', () => {
     ['a page of another origin', at(['a', 'b'], 1), null, at([given], 0)],
   ])('%s', (_name, before, url, expected) => {
     expect(historyAfterLoad(before, url, given)).toEqual(expected);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:8787';
+  it.each([
+    ['another origin keeps its own', 'https://example.com/a', 'allow-scripts allow-same-origin allow-forms allow-popups'],
+    ['the app\'s own origin runs without it', `${app}/users/userRecoverPassword/t/e`, 'allow-scripts allow-forms allow-popups'],
+    ['an address that is no URL gets none', 'not a url', 'allow-scripts allow-forms allow-popups'],
+  ])('%s', (_name, uri, sandbox) => {
+    expect(frameSandbox(uri, app)).toBe(sandbox);
+    expect(frameSandbox(uri, app)).not.toContain('escape-sandbox');
   });
 });
 

@@ -6,9 +6,10 @@ import type { WebPageState, WebViewHandle, WebViewProps } from './webView';
 export type { WebPageState, WebViewHandle, WebViewProps } from './webView';
 
 /**
- * The browser preview shows pages in an iframe. A page from another origin hides its address
- * and history, so for those the frame reports the address it was given and no history; a page
- * of the app's own origin is followed through its own location.
+ * The browser preview shows pages in an iframe. A page the app cannot read (another origin's,
+ * or one of its own origin, which the sandbox gives an opaque origin) hides its address and
+ * history, so the frame reports the address it was given and no history; a page the app can
+ * read is followed through its own location.
  */
 export interface FrameHistory {
   entries: readonly string[];
@@ -47,7 +48,28 @@ function readableWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/**
+ * The frame's sandbox. A page of the app's own origin that kept its origin could script the app
+ * itself (and lift its own sandbox), so it runs without it; other pages keep theirs, so their
+ * own storage works. Windows a page opens stay in the sandbox.
+ */
+export function frameSandbox(uri: string, appOrigin: string | undefined): string {
+  const flags = ['allow-scripts', 'allow-forms', 'allow-popups'];
+  let origin: string | undefined;
+  try {
+    origin = new URL(uri).origin;
+  } catch {
+    origin = undefined;
+  }
+  if (origin && appOrigin && origin !== 'null' && origin !== appOrigin) {
+    flags.splice(1, 0, 'allow-same-origin');
+  }
+  return flags.join(' ');
+}
+
+function appOrigin(): string | undefined {
+  return typeof window !== 'undefined' ? window.location?.origin : undefined;
+}
 
 /** An iframe with the web view's props and handle, for the browser preview. */
 export function WebView({
@@ -130,7 +152,7 @@ export function WebView({
         src={source.uri}
         title={source.uri}
         style={FRAME_STYLE}
-        sandbox={SANDBOX}
+        sandbox={frameSandbox(source.uri, appOrigin())}
         referrerPolicy="strict-origin-when-cross-origin"
         allow={mediaPlaybackRequiresUserAction ? 'fullscreen' : 'autoplay; fullscreen'}
         onLoad={onLoad}

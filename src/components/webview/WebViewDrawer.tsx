@@ -7,6 +7,7 @@ import { Drawer } from '../drawer/Drawer';
 import { dragbarSpace } from '../drawer/DrawerDragbar';
 import { WEB_VIEW_TRESHOLDS, useWebViewDrawer, type UseWebViewDrawerOptions } from './useWebViewDrawer';
 import { WebViewDrawerBottomBar } from './WebViewDrawerBottomBar';
+import { reportRefusedAddress } from './refusedAddress';
 import { WebViewDrawerTopBar } from './WebViewDrawerTopBar';
 
 const renderLoading = () => <Loader />;
@@ -53,6 +54,7 @@ export function WebViewDrawer({ isOpen, onClose, url }: UseWebViewDrawerOptions)
             mediaPlaybackRequiresUserAction
             renderLoading={renderLoading}
             onNavigationStateChange={onNavigationStateChange}
+            onRefusedNavigation={reportRefusedAddress}
             style={styles.page}
             testID="web-view"
           />

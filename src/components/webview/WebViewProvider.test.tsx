@@ -146,6 +146,32 @@ describe('refusing what is no web page', () => {
     expect(reported.message).not.toContain(url);
   });
 
+  it('lets the open page go only to web pages, and reports the rest by their scheme', async () => {
+    await mount();
+    await open('https://example.com/a');
+    const page = screen.getByTestId('web-view');
+    expect(page.props.originWhitelist).toEqual(['*']);
+    expect(page.props.setSupportMultipleWindows).toBe(false);
+    const goTo = (url: string) => page.props.onShouldStartLoadWithRequest({ url, navigationType: 'click', isTopFrame: true });
+    expect(goTo('https://example.com/next?mail=someone@example.com')).toBe(true);
+    expect(goTo('http://example.org/')).toBe(true);
+    expect(logException).not.toHaveBeenCalled();
+    const refused = [
+      ['intent://pay#Intent;package=com.bank;end', 'intent:'],
+      ['market://details?id=com.other', 'market:'],
+      ['tel:+31201234567', 'tel:'],
+      ['velmo://users/userRecoverPassword/token/someone@example.com', 'velmo:'],
+      ['javascript:alert(1)', 'javascript:'],
+    ];
+    for (const [url, named] of refused) {
+      jest.mocked(logException).mockClear();
+      expect(goTo(url)).toBe(false);
+      const reported = jest.mocked(logException).mock.calls[0][0] as Error;
+      expect(reported.message).toContain(named);
+      expect(reported.message).not.toContain(url.slice(named.length));
+    }
+  });
+
   it('keeps the open page when a refused address comes in', async () => {
     await mount();
     await open('https://example.com/a');
