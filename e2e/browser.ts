@@ -8,6 +8,8 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { startServer, type StandInServer } from '../server/app';
 
+export { until } from '../testing/standIn';
+
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -48,17 +50,6 @@ export const SCREENSHOT_DIR = path.join(__dirname, '..', 'test-results', 'e2e');
 export function screenshotPath(name: string): string {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   return path.join(SCREENSHOT_DIR, `${name}.png`);
-}
-
-/** Polls `probe` until it gives a value, failing with `what` once `ms` have passed. */
-export async function until<T>(probe: () => Promise<T | undefined> | T | undefined, what: string, ms = 15_000): Promise<T> {
-  const deadline = Date.now() + ms;
-  for (;;) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 export interface E2eHarness {

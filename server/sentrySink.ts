@@ -6,6 +6,8 @@ export interface RecordedEvent {
   release: string | undefined;
   environment: string | undefined;
   breadcrumbs: unknown[];
+  /** The page the event came from, as the reporter sent it. */
+  request: { url?: string; headers?: Record<string, string> } | undefined;
   receivedAt: number;
 }
 
@@ -17,6 +19,7 @@ interface EventPayload {
   release?: string;
   environment?: string;
   breadcrumbs?: unknown[] | { values?: unknown[] };
+  request?: { url?: string; headers?: Record<string, string> };
 }
 
 /**
@@ -44,6 +47,7 @@ export function parseEnvelope(text: string, receivedAt = Date.now()): RecordedEv
       release: payload.release,
       environment: payload.environment,
       breadcrumbs: crumbs,
+      request: payload.request,
       receivedAt,
     });
   }

@@ -5,6 +5,8 @@ export interface CrashReporterOptions {
   release: string;
   enableNative: boolean;
   environment: string;
+  /** Run over every event and breadcrumb before it is kept or sent; the copy it answers goes. */
+  scrub: <Report>(report: Report) => Report;
 }
 
 export interface CrashBreadcrumb {
@@ -29,9 +31,13 @@ export const crashReporter: CrashReporter = {
       release: options.release,
       environment: options.environment,
       enableNative: options.enableNative,
-      // Only failures are reported; no performance tracing or session tracking.
-      tracesSampleRate: 0,
+      // Only failures are reported: no performance tracing, so requests carry no tracing headers
+      // (a sample rate of 0 would still switch tracing on), and no session tracking.
+      enableAutoPerformanceTracing: false,
+      tracePropagationTargets: [],
       enableAutoSessionTracking: false,
+      beforeSend: (event) => options.scrub(event),
+      beforeBreadcrumb: (breadcrumb) => options.scrub(breadcrumb),
     });
     if (!Sentry.getClient()) {
       throw new Error('The crash reporter did not start');

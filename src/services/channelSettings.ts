@@ -14,6 +14,7 @@ export {
   LIVE_STREAM_POLL_INTERVAL_MS,
   MEDIA_LIST_LIVESTREAMS_QUERY,
   removeLiveStreamInterval,
+  resumeLiveStreamInterval,
   startLiveStreamInterval,
 } from './liveStreamPoll';
 

@@ -42,6 +42,18 @@ describe('MEDIA_LIST_LIVESTREAMS_QUERY', () => {
 });
 
 describe('the live-stream poll', () => {
+  it('resumes only a poll whose timer was stopped, counting at once then', () => {
+    const { poll, query } = load();
+    poll.startLiveStreamInterval();
+    poll.resumeLiveStreamInterval();
+    expect(query).toHaveBeenCalledTimes(1);
+    poll.removeLiveStreamInterval();
+    poll.resumeLiveStreamInterval();
+    expect(query).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(INTERVAL);
+    expect(query).toHaveBeenCalledTimes(3);
+  });
+
   it('counts at once and every 300000 ms from the network', () => {
     const { poll, query } = load();
     poll.startLiveStreamInterval();

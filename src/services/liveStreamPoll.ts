@@ -82,3 +82,14 @@ export function startLiveStreamInterval(): void {
 export function removeLiveStreamInterval(): void {
   stopTimer();
 }
+
+/**
+ * Starts the poll unless its timer runs: the main app calls it when it mounts, so that the poll
+ * stopped by an earlier main app (before an error screen's reload) runs again at once, while a
+ * poll that start-up has just started is left as it is.
+ */
+export function resumeLiveStreamInterval(): void {
+  if (poll.timer === null) {
+    startLiveStreamInterval();
+  }
+}

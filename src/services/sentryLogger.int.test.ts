@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { StandInServer } from '../../server/app';
-import { graphqlPosts, startStandIn, wait } from '../../testing/standIn';
+import { graphqlPosts, startStandIn, until, wait } from '../../testing/standIn';
 
 let server: StandInServer;
 let logger: typeof import('./sentryLogger');
@@ -16,12 +16,8 @@ afterAll(async () => {
   await server.close();
 });
 
-async function eventsReceived(count: number) {
-  const deadline = Date.now() + 5000;
-  while (server.sentryEvents.length < count && Date.now() < deadline) {
-    await wait(25);
-  }
-  return server.sentryEvents;
+function eventsReceived(count: number) {
+  return until(() => (server.sentryEvents.length >= count ? server.sentryEvents : undefined), 'the crash reports', 5000);
 }
 
 it('reports a failure once, with its tags, under the event id it answered', async () => {
@@ -44,4 +40,16 @@ it('reports a failure once, with its tags, under the event id it answered', asyn
     tags: expect.objectContaining({ channelId: 'velmo', isTV: 'false', 'os.name': 'ios' }),
   });
   expect(events[0].release).toMatch(/^channel-app@/);
+});
+
+it('sends its breadcrumbs without the secrets of the addresses in them', async () => {
+  await logger.initializeSentrySdk();
+  logger.logBreadCrumb('general', 'Opened a link', { url: 'velmo://users/userRecoverPassword/s3cr3t/someone@example.com?from=mail' });
+  logger.logException(new Error('Recovery form went missing'));
+  await Sentry.flush();
+  const event = await until(() => server.sentryEvents.find((entry) => entry.message === 'Recovery form went missing'), 'the report', 5000);
+  expect(JSON.stringify(event)).not.toMatch(/s3cr3t|someone|from=mail/);
+  expect(event.breadcrumbs).toContainEqual(
+    expect.objectContaining({ message: 'Opened a link', data: { url: 'velmo://users/userRecoverPassword/:token/:email' } }),
+  );
 });

@@ -4,7 +4,7 @@ interface Setup {
   credentials?: { enabled: boolean | null; dsn: string | null };
   isTV?: boolean;
   testing?: boolean;
-  os?: { name: string; version: string; apiLevel: number | null; model: string };
+  os?: { name: string; version: string; apiLevel: number | null; model: string; deviceId?: string };
   initFailures?: number;
 }
 
@@ -48,7 +48,7 @@ function load(setup: Setup = {}) {
     deviceInfo: {
       appVersion: () => '2.3.1',
       model: () => os.model,
-      deviceId: () => 'device-id',
+      deviceId: () => os.deviceId ?? 'device-id',
       osName: () => os.name,
       osVersion: () => os.version,
       apiLevel: () => os.apiLevel,
@@ -69,7 +69,13 @@ describe('initializeSentrySdk', () => {
     const { logger, calls } = load();
     await logger.initializeSentrySdk();
     expect(calls.init).toEqual([
-      { dsn: 'https://key@reports.example/1', release: 'channel-app@2.3.1', enableNative: true, environment: 'velmo' },
+      {
+        dsn: 'https://key@reports.example/1',
+        release: 'channel-app@2.3.1',
+        enableNative: true,
+        environment: 'velmo',
+        scrub: expect.any(Function),
+      },
     ]);
     expect(calls.tags).toEqual({ channelId: 'velmo', isTV: 'false', device: 'iPhone 15', os: 'ios 17.2', 'os.name': 'ios' });
   });
@@ -78,6 +84,12 @@ describe('initializeSentrySdk', () => {
     const { logger, calls } = load({ os: { name: 'android', version: '13', apiLevel: 33, model: '' } });
     await logger.initializeSentrySdk();
     expect(calls.tags).toMatchObject({ os: 'android SDK 33', 'os.name': 'android', device: 'device-id' });
+  });
+
+  it('leaves out what the web preview cannot tell: no model, no device id, no version', async () => {
+    const { logger, calls } = load({ os: { name: 'web', version: '', apiLevel: null, model: '', deviceId: '' } });
+    await logger.initializeSentrySdk();
+    expect(calls.tags).toEqual({ channelId: 'velmo', isTV: 'false', os: 'web', 'os.name': 'web' });
   });
 
   it('runs without native reporting on TV and sets only the channel and TV tags', async () => {

@@ -3,6 +3,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { IS_TV, isAutomatedTestRun } from '../platform/flags';
 import { Platforms } from '../constants/constants';
 import { channelConfig } from './channelConfig';
+import { scrubReport } from './crashReportPrivacy';
 import { getSentryCredentials } from './getSentryCredentials';
 
 /** The same for every channel's build; the app version follows the at sign. */
@@ -54,10 +55,18 @@ function setTags(enableNative: boolean): void {
     return;
   }
   const osName = deviceInfo.osName();
-  const version = osName === Platforms.android ? `SDK ${deviceInfo.apiLevel() ?? ''}` : deviceInfo.osVersion();
-  crashReporter.setTag('device', deviceInfo.model() || deviceInfo.deviceId());
-  crashReporter.setTag('os', `${osName} ${version}`);
-  crashReporter.setTag('os.name', osName);
+  const apiLevel = deviceInfo.apiLevel();
+  const version = osName === Platforms.android ? (apiLevel ? `SDK ${apiLevel}` : '') : deviceInfo.osVersion();
+  setTagWhenKnown('device', deviceInfo.model() || deviceInfo.deviceId());
+  setTagWhenKnown('os', [osName, version].filter(Boolean).join(' '));
+  setTagWhenKnown('os.name', osName);
+}
+
+/** A tag the device cannot fill (the web preview has no model or version) is left out. */
+function setTagWhenKnown(name: string, value: string | null | undefined): void {
+  if (value) {
+    crashReporter.setTag(name, value);
+  }
 }
 
 /**
@@ -79,6 +88,7 @@ export async function initializeSentrySdk(onReady?: () => void): Promise<void> {
       release: `${RELEASE_NAME}@${deviceInfo.appVersion()}`,
       enableNative,
       environment: channelConfig.graphqlChannelId,
+      scrub: scrubReport,
     });
     state.initialised = true;
     setTags(enableNative);

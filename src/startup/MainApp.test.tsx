@@ -6,6 +6,7 @@ import { navigate } from '../navigation/navigationRef';
 import { logBreadCrumb } from '../services/sentryLogger';
 import { trackScreen } from '../services/trackScreen';
 import { client } from '../services/graphqlClient';
+import { MEDIA_LIST_LIVESTREAMS_QUERY } from '../services/liveStreamPoll';
 import { MainApp } from './MainApp';
 
 jest.mock('../navigation/handleStartRoute', () => ({ handleStartRoute: jest.fn(async () => undefined) }));
@@ -39,5 +40,18 @@ describe('MainApp', () => {
     await screen.findByTestId('route-activateAccount');
     expect(trackScreen).toHaveBeenLastCalledWith('activateAccount', { token: 'secret', email: 'a@b.c' });
     expect(logBreadCrumb).toHaveBeenLastCalledWith('routeChange', '{"routeName":"activateAccount","params":{}}');
+  });
+
+  it('runs the live-stream poll again when it mounts anew, as after an error screen\'s reload', async () => {
+    const query = jest.spyOn(client, 'query').mockResolvedValue({ data: {}, loading: false, networkStatus: 7 } as never);
+    const counts = () => query.mock.calls.filter(([options]) => options.query === MEDIA_LIST_LIVESTREAMS_QUERY).length;
+    const { removeLiveStreamInterval } = jest.requireActual('../services/liveStreamPoll');
+    removeLiveStreamInterval();
+    await mount();
+    expect(counts()).toBe(1);
+    await screen.unmount();
+    await mount();
+    expect(counts()).toBe(2);
+    query.mockRestore();
   });
 });

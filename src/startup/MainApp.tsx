@@ -2,7 +2,7 @@ import { channelTheme } from '@channel/theme';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { NetworkStatusBanner } from '../components/networkBanner/NetworkStatusBanner';
 import { PlayerPositionHandler } from '../components/player/pip/PlayerPositionHandler';
@@ -18,7 +18,7 @@ import { PlayerStateProvider } from '../player/PlayerStateProvider';
 import { AppleCredentialRevokedListener } from '../screens/account/AppleCredentialRevokedListener';
 import { LaunchscreenWelcomeScreen } from '../screens/welcome/LaunchscreenWelcomeScreen';
 import { IS_IOS } from '../services/channelConfig';
-import { removeLiveStreamInterval } from '../services/channelSettings';
+import { removeLiveStreamInterval, resumeLiveStreamInterval } from '../services/channelSettings';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { styleVars } from '../theme/styleVars';
 import { CrashProbe } from './CrashProbe';
@@ -69,8 +69,12 @@ export const PlatformAppLayout = IS_TV ? TvAppLayout : MobileAppLayout;
 export function MainApp() {
   const [currentRoute, setCurrentRoute] = useState<string | undefined>(undefined);
 
-  // The live-stream poll's timer stops with the main app; its foreground listener stays.
-  useEffect(() => removeLiveStreamInterval, []);
+  // The live-stream poll's timer runs while the main app is mounted (again after an error
+  // screen's reload) and stops with it; its foreground listener stays.
+  useEffect(() => {
+    resumeLiveStreamInterval();
+    return removeLiveStreamInterval;
+  }, []);
 
   const onStateChange = useCallback(() => setCurrentRoute(handleNavigationStateChange()), []);
   // The first route is tracked too; the system bars keep what the launch screen set until the
@@ -79,7 +83,8 @@ export function MainApp() {
 
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
-      <SafeAreaProvider>
+      {/* With the window's metrics known at once, the navigator mounts in the first commit. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SnackbarProvider ref={snackbarRef}>
           <PlayerStateProvider>
             <WebViewProvider>

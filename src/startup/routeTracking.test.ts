@@ -2,9 +2,9 @@ import { logBreadCrumb } from '../services/sentryLogger';
 import { handleAndroidSystemUIPerPage, toggleImmersiveMode } from '../services/systemUI';
 import { trackScreen } from '../services/trackScreen';
 import { getAppState } from '../state/appState';
-import { breadcrumbParams, handleNavigationStateChange } from './routeTracking';
+import { breadcrumbParams, handleNavigationStateChange, trackFocusedRoute } from './routeTracking';
 
-const mockRoute: { current?: { name: string; params?: object } } = {};
+const mockRoute: { current?: { name: string; key?: string; params?: object } } = {};
 
 jest.mock('../navigation/navigationRef', () => ({
   getNavigationRef: () => ({ getCurrentRoute: () => mockRoute.current }),
@@ -51,6 +51,20 @@ describe('handleNavigationStateChange', () => {
     handleNavigationStateChange();
     expect(toggleImmersiveMode).toHaveBeenCalledWith(true);
     expect(handleAndroidSystemUIPerPage).not.toHaveBeenCalled();
+  });
+
+  it('tracks a route once when the container reports it twice, and again once another was focused', () => {
+    mockRoute.current = { name: 'home', key: 'home-1' };
+    trackFocusedRoute();
+    handleNavigationStateChange();
+    expect(trackScreen).toHaveBeenCalledTimes(1);
+    expect(logBreadCrumb).toHaveBeenCalledTimes(1);
+    expect(handleAndroidSystemUIPerPage).toHaveBeenCalledTimes(1);
+    mockRoute.current = { name: 'login', key: 'login-1' };
+    handleNavigationStateChange();
+    mockRoute.current = { name: 'home', key: 'home-1' };
+    handleNavigationStateChange();
+    expect(jest.mocked(trackScreen).mock.calls.map(([name]) => name)).toEqual(['home', 'login', 'home']);
   });
 
   it('tracks nothing without a focused route', () => {

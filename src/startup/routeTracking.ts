@@ -17,11 +17,15 @@ export function breadcrumbParams(routeName: string, params: unknown): Record<str
   return withoutPrivateParams(params) ?? {};
 }
 
-/** Tracks the focused route and leaves a breadcrumb; answers its name. */
+/** The key of the route tracked last: the container's ready report and its first change can both name it. */
+let lastTrackedKey: string | undefined;
+
+/** Tracks the focused route and leaves a breadcrumb, once per route; answers its name. */
 export function trackFocusedRoute(): string | undefined {
   const route = getNavigationRef()?.getCurrentRoute();
   const name = route?.name;
-  if (name) {
+  if (name && (route.key === undefined || route.key !== lastTrackedKey)) {
+    lastTrackedKey = route.key;
     trackScreen(name, route?.params);
     logBreadCrumb(
       BREADCRUMB_CATEGORIES.routeChange,
