@@ -75,7 +75,7 @@ describe('a message in the foreground', () => {
     await fireEvent.press(screen.getByText('Watch'));
     await settle();
     expect(mockGetMediaItem).toHaveBeenCalledWith(123);
-    expect(mockGoToWatch).toHaveBeenCalledWith(123);
+    expect(mockGoToWatch).toHaveBeenCalledWith(123, false, { id: 123 });
     await advance(400);
     expect(screen.queryByText('New video')).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('an opened notification', () => {
     __messaging.open({ data: { action: 'ACTION_ONDEMAND', media_id: '123' } });
     await settle();
     expect(mockGetMediaItem).toHaveBeenCalledWith(123);
-    expect(mockGoToWatch).toHaveBeenCalledWith(123);
+    expect(mockGoToWatch).toHaveBeenCalledWith(123, false, { id: 123 });
     expect(mockPlayTimeline).not.toHaveBeenCalled();
   });
 
@@ -127,7 +127,7 @@ describe('an opened notification', () => {
     mockGetMediaItem.mockResolvedValue({ id: 7, filesProtectedReason: 'geoblocked' });
     __messaging.open({ data: { action: 'ACTION_ONDEMAND', media_id: '7' } });
     await settle();
-    expect(mockGoToWatch).toHaveBeenCalledWith(7);
+    expect(mockGoToWatch).toHaveBeenCalledWith(7, false, { id: 7 });
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('getColdbootNotfication', () => {
     const coldboot = await getColdbootNotfication();
     expect(mockGetMediaItem).not.toHaveBeenCalled();
     await coldboot?.action();
-    expect(mockGoToWatch).toHaveBeenCalledWith(123);
+    expect(mockGoToWatch).toHaveBeenCalledWith(123, false, { id: 123 });
   });
 
   it.each([

@@ -52,7 +52,7 @@ async function openMediaItem(id: number): Promise<void> {
       showUnavailable();
       return;
     }
-    goToWatch(item.id);
+    goToWatch(item.id, false, { id: item.id });
   } catch {
     // The user learns of it; a removed or protected item is no fault of the app.
     showUnavailable();
