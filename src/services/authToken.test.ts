@@ -80,3 +80,31 @@ describe('reading', () => {
     expect(secureToken()).toBeNull();
   });
 });
+
+describe('a reinstalled app', () => {
+  /** The token module of a new run of the app. */
+  function freshRun(): typeof import('./authToken') {
+    let loaded!: typeof import('./authToken');
+    jest.isolateModules(() => {
+      loaded = require('./authToken');
+    });
+    return loaded;
+  }
+
+  it('forgets a login the removed installation left in the Keychain, before its first read', async () => {
+    __secureStore.items.set('accessToken', 'tok-of-the-last-user');
+    await expect(freshRun().getAuthToken()).resolves.toBeNull();
+    expect(secureToken()).toBeNull();
+    expect(await AsyncStorage.getItem('installationStarted')).toBe('true');
+  });
+
+  it('keeps the login of this installation on its later runs, and a token an earlier version kept in plain storage', async () => {
+    await freshRun().setAuthToken('tok-1');
+    await expect(freshRun().getAuthToken()).resolves.toBe('tok-1');
+    await AsyncStorage.clear();
+    __secureStore.reset();
+    await AsyncStorage.setItem('accessToken', 'plain-tok');
+    await expect(freshRun().getAuthToken()).resolves.toBe('plain-tok');
+    expect(secureToken()).toBe('plain-tok');
+  });
+});

@@ -21,6 +21,10 @@ const UPDATE_CLIENT_AUTH_TOKEN = gql`
  * and tablets), plain storage only without (TV builds, the web preview). Decided at every access.
  */
 async function tokenStorage(): Promise<{ store: KeyValueStorage; secure: boolean }> {
+  // Once per run, before the first token is read: not even the first request may carry a
+  // token of an earlier installation.
+  installationChecked ??= forgetLoginOfEarlierInstallation();
+  await installationChecked;
   return (await secureStorage.isAvailable())
     ? { store: secureStorage, secure: true }
     : { store: keyValueStorage, secure: false };
@@ -35,6 +39,30 @@ function isUsableToken(value: string | null): value is string {
 export function setAuthTokenInCache(token: string | null): void {
   client.mutate({ mutation: UPDATE_CLIENT_AUTH_TOKEN, variables: { authToken: token } }).catch(() => undefined);
 }
+
+/** Written to plain storage at the first start of an installation; removing the app removes it. */
+export const INSTALLATION_MARKER = 'installationStarted';
+
+/**
+ * iOS keeps Keychain items when the app is removed, so a reinstalled app would find the last
+ * user's login there. Plain storage goes with the app: a run that finds no marker in it is the
+ * first of this installation, and a token in the secure store is left over from before. A
+ * token an earlier version kept in plain storage stays, to be moved over as usual.
+ */
+async function forgetLoginOfEarlierInstallation(): Promise<void> {
+  try {
+    if ((await keyValueStorage.getItem(INSTALLATION_MARKER)) !== null) return;
+    if (await secureStorage.isAvailable()) {
+      await secureStorage.removeItem(ACCESSTOKEN_IDENTIFIER);
+    }
+    await keyValueStorage.setItem(INSTALLATION_MARKER, 'true');
+  } catch (failure) {
+    // The check is tried again at the next start.
+    logException(failure);
+  }
+}
+
+let installationChecked: Promise<void> | undefined;
 
 /**
  * Moves a token that an earlier version kept in plain storage into the secure store. The plain

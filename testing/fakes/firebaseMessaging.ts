@@ -20,6 +20,7 @@ const state = {
   background: null as null | ((message: Message) => Promise<unknown>),
   failToken: false,
   failInitialNotification: false,
+  failRefreshSubscription: false,
 };
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
@@ -45,7 +46,10 @@ export const requestPermission = async () => {
 };
 export const onMessage = (_m: unknown, listener: Listener<Message>) => subscribe(state.message, listener);
 export const onNotificationOpenedApp = (_m: unknown, listener: Listener<Message>) => subscribe(state.opened, listener);
-export const onTokenRefresh = (_m: unknown, listener: Listener<string>) => subscribe(state.refresh, listener);
+export const onTokenRefresh = (_m: unknown, listener: Listener<string>) => {
+  if (state.failRefreshSubscription) throw new Error('messaging/unknown: no refresh events');
+  return subscribe(state.refresh, listener);
+};
 export const getInitialNotification = async () => {
   if (state.failInitialNotification) throw new Error('messaging/unknown: no initial notification');
   return state.initialNotification;
@@ -78,5 +82,6 @@ export const __messaging = {
     state.background = null;
     state.failToken = false;
     state.failInitialNotification = false;
+    state.failRefreshSubscription = false;
   },
 };

@@ -15,10 +15,13 @@ jest.mock('../sentryLogger', () => ({
 }));
 
 /** A fresh push module on the given platform, with the facility fakes it talks to. */
-function load({ os = 'ios', tv = false }: { os?: 'ios' | 'android'; tv?: boolean } = {}) {
+function load({ os = 'ios', tv = false, apiLevel = null }: { os?: 'ios' | 'android'; tv?: boolean; apiLevel?: number | null } = {}) {
   let loaded!: { push: PushModule; messaging: FakeMessaging; permissions: PermissionsMock };
   jest.isolateModules(() => {
     jest.doMock('../../platform/flags', () => ({ OS_NAME: os, IS_TV: tv, IS_PAD: false, isAutomatedTestRun: () => false }));
+    jest.doMock('../../platform/deviceInfo', () => ({
+      deviceInfo: { ...jest.requireActual('../../platform/deviceInfo').deviceInfo, apiLevel: () => apiLevel },
+    }));
     loaded = {
       push: require('./index'),
       messaging: require('@react-native-firebase/messaging').__messaging,
@@ -56,13 +59,15 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.dontMock('../../platform/flags');
+  jest.dontMock('../../platform/deviceInfo');
 });
 
 describe('registering the device', () => {
-  it('on Android takes the token without any permission check, and registers every refreshed token after a login', async () => {
-    const { push, messaging, permissions } = load({ os: 'android' });
+  it('on Android 12 takes the token without any permission check, and registers every refreshed token after a login', async () => {
+    const { push, messaging, permissions } = load({ os: 'android', apiLevel: 32 });
     await push.getAndSaveFcmToken();
     expect(permissions.checkNotifications).not.toHaveBeenCalled();
+    expect(permissions.check).not.toHaveBeenCalled();
     expect(sent()).toEqual([['registerDevice', { token: 'fcm-token-1', deviceType: 'android' }]]);
 
     messaging.refreshToken('fcm-token-2');
@@ -121,6 +126,36 @@ describe('registering the device', () => {
     expect(mockLogged).toEqual([]);
   });
 
+  it.each([
+    // status before, status after the prompt, prompt shown, registered
+    ['granted', 'granted', false, true],
+    ['denied', 'granted', true, true],
+    ['denied', 'blocked', true, false],
+    ['blocked', 'blocked', false, false],
+  ])('on Android 13 with notifications %s (then %s): prompt %s, registered %s', async (before, after, prompted, registers) => {
+    const { push, messaging, permissions } = load({ os: 'android', apiLevel: 33 });
+    let status = before;
+    jest.mocked(permissions.check).mockImplementation(async () => status as never);
+    jest.mocked(permissions.request).mockImplementation(async () => {
+      status = after;
+      return status as never;
+    });
+    await push.getAndSaveFcmToken();
+    expect(permissions.check).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+    expect(permissions.request).toHaveBeenCalledTimes(prompted ? 1 : 0);
+    expect(messaging.state.tokenReads).toBe(registers ? 1 : 0);
+    expect(sent()).toEqual(registers ? [['registerDevice', { token: 'fcm-token-1', deviceType: 'android' }]] : []);
+    expect(mockLogged).toEqual([]);
+  });
+
+  it('reports a refresh subscription that fails, and registers the device all the same', async () => {
+    const { push, messaging } = load({ os: 'android' });
+    messaging.state.failRefreshSubscription = true;
+    await expect(push.getAndSaveFcmToken()).resolves.toBeUndefined();
+    expect(mockLogged).toEqual(['messaging/unknown: no refresh events']);
+    expect(sent()).toEqual([['registerDevice', { token: 'fcm-token-1', deviceType: 'android' }]]);
+  });
+
   it('reports an empty token, and a failing token request, and registers nothing', async () => {
     const { push, messaging } = load({ os: 'android' });
     messaging.state.token = '';
@@ -177,18 +212,20 @@ describe('registering the device', () => {
 
 describe('unregistering at logout', () => {
   it.each([
-    // platform, notification status, unregistered
-    ['android', 'blocked', true],
-    ['ios', 'granted', true],
-    ['ios', 'denied', false],
-    ['ios', 'blocked', false],
-  ] as const)('on %s with notifications %s: unregistered %s, never a prompt', async (os, status, unregisters) => {
-    const { push, permissions } = load({ os });
+    // platform, notification status; the token needs no permission, so every one unregisters
+    ['android', 'blocked'],
+    ['ios', 'granted'],
+    ['ios', 'denied'],
+    ['ios', 'blocked'],
+  ] as const)('on %s with notifications %s: unregistered, without looking at the permission', async (os, status) => {
+    const { push, permissions } = load({ os, apiLevel: os === 'android' ? 34 : null });
     jest.mocked(permissions.checkNotifications).mockResolvedValue({ status, settings: {} } as never);
+    jest.mocked(permissions.check).mockResolvedValue(status as never);
     await push.removeFcmToken();
     expect(permissions.requestNotifications).not.toHaveBeenCalled();
-    expect(permissions.checkNotifications).toHaveBeenCalledTimes(os === 'ios' ? 1 : 0);
-    expect(sent()).toEqual(unregisters ? [['unregisterDevice', { token: 'fcm-token-1', deviceType: os }]] : []);
+    expect(permissions.request).not.toHaveBeenCalled();
+    expect(permissions.checkNotifications).not.toHaveBeenCalled();
+    expect(sent()).toEqual([['unregisterDevice', { token: 'fcm-token-1', deviceType: os }]]);
     expect(mockLogged).toEqual([]);
   });
 

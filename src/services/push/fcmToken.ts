@@ -1,8 +1,8 @@
-import { PERMISSIONS_VALIDITIES } from '../../constants/constants';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { pushMessaging, type PushMessaging } from '../../platform/pushMessaging';
-import { IS_IOS } from '../channelConfig';
+import { IS_ANDROID, IS_IOS } from '../channelConfig';
 import { logException } from '../sentryLogger';
-import { checkNotifications, checkOrRequestNotifications } from './permissionRequests';
+import { checkOrRequestNotifications, hasOrRequest } from './permissionRequests';
 import { registerFcmToken } from './registerFcmToken';
 import { unregisterFcmToken } from './unregisterFcmToken';
 
@@ -10,23 +10,33 @@ export const EMPTY_TOKEN_MESSAGE = 'Unable to get the device token of the user';
 
 let removeRefreshListener: (() => void) | undefined;
 
+/** Android asks for the notification permission from this API level (Android 13) on. */
+export const ANDROID_NOTIFICATION_PERMISSION_API_LEVEL = 33;
+export const ANDROID_NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+
 /**
- * iOS hands out a token only with the notification permission. `mayAsk` lets a denied status
- * raise the system prompt; logging out only looks, so it never prompts.
+ * Whether notifications may be shown, asking the user when the system still may: on iOS, and
+ * on Android 13 and later, where a device registered without the permission would get
+ * messages it never shows.
  */
-async function mayUseToken(mayAsk: boolean): Promise<boolean> {
-  if (!IS_IOS) {
-    return true;
-  }
-  if (mayAsk) {
+async function mayShowNotifications(): Promise<boolean> {
+  if (IS_IOS) {
     return checkOrRequestNotifications();
   }
-  return (await checkNotifications()).status === PERMISSIONS_VALIDITIES.granted;
+  if (IS_ANDROID && (deviceInfo.apiLevel() ?? 0) >= ANDROID_NOTIFICATION_PERMISSION_API_LEVEL) {
+    return hasOrRequest(ANDROID_NOTIFICATION_PERMISSION);
+  }
+  return true;
 }
 
-/** The device's push token, or none without a facility or the permission for one. */
-async function getFcmToken(messaging: PushMessaging, mayAsk: boolean): Promise<string | undefined> {
-  if (!(await mayUseToken(mayAsk))) {
+/**
+ * The device's push token, or none without the permission to show notifications. Logging out
+ * (`forRegistration` false) takes the token without looking at the permission, which the token
+ * does not need: a permission withdrawn in the system settings must not keep the device
+ * registered for the user who left, and logging out never prompts.
+ */
+async function getFcmToken(messaging: PushMessaging, forRegistration: boolean): Promise<string | undefined> {
+  if (forRegistration && !(await mayShowNotifications())) {
     return undefined;
   }
   const token = await messaging.getToken();
@@ -55,7 +65,12 @@ export async function getAndSaveFcmToken(): Promise<void> {
   if (!pushMessaging) {
     return;
   }
-  listenForTokenRefresh(pushMessaging);
+  try {
+    listenForTokenRefresh(pushMessaging);
+  } catch (failure) {
+    // Without refreshes the device is still registered now; the next start listens again.
+    logException(failure);
+  }
   try {
     const token = await getFcmToken(pushMessaging, true);
     if (token) {
@@ -77,7 +92,7 @@ export function removeFcmTokenListener(): void {
   remove?.();
 }
 
-/** Unregisters the device at logout. Never fails and never raises a permission prompt. */
+/** Unregisters the device at logout whenever it has a token. Never fails and never prompts. */
 export async function removeFcmToken(): Promise<void> {
   if (!pushMessaging) {
     return;
