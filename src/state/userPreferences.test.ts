@@ -113,6 +113,15 @@ describe('updateUserPreferences', () => {
     expect(await stored()).toBe('{"mobileDataVideo":false,"defaultQuality":720,"highQualityImages":false}');
   });
 
+  it('keeps a preference switched back to its default while the record is not cached, when its field is named', async () => {
+    const { prefs, storage, stored, cached } = load();
+    await storage.setItem('settings', '{"mobileDataVideo":false,"defaultQuality":720,"highQualityImages":false}');
+    // A settings view that still shows the stored values turns mobile data back on after a reset.
+    await prefs.updateUserPreferences({ ...prefs.USER_PREFERENCES_DEFAULT, mobileDataVideo: true }, ['mobileDataVideo']);
+    expect(cached()).toMatchObject({ mobileDataVideo: true, defaultQuality: 720, highQualityImages: false });
+    expect(await stored()).toBe('{"mobileDataVideo":true,"defaultQuality":720,"highQualityImages":false}');
+  });
+
   it('reports a failed storage write and keeps the new record in the cache', async () => {
     const { prefs, storage, stored, cached } = load();
     new prefs.UserPreferencesLocalState();

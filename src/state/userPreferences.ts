@@ -102,29 +102,40 @@ async function writeAndStore(record: Readonly<UserPreferencesRecord>): Promise<v
   }
 }
 
-/** The fields in which a record built on the defaults departs from them: what its caller changed. */
-function changesFromDefaults(record: Readonly<UserPreferencesRecord>): Partial<UserPreferencesRecord> {
+export type UserPreferenceField = Exclude<keyof UserPreferencesRecord, '__typename'>;
+
+/**
+ * The fields the caller changed: those it names, else those in which its record departs from
+ * the defaults it was built on. Only named fields can carry a preference switched back to its
+ * default.
+ */
+function changesOf(
+  record: Readonly<UserPreferencesRecord>,
+  changed: readonly UserPreferenceField[] | undefined,
+): Partial<UserPreferencesRecord> {
+  const fields = changed ?? (Object.keys(record) as UserPreferenceField[]).filter((key) => record[key] !== USER_PREFERENCES_DEFAULT[key]);
   const changes: Partial<UserPreferencesRecord> = {};
-  for (const key of Object.keys(record) as (keyof UserPreferencesRecord)[]) {
-    if (record[key] !== USER_PREFERENCES_DEFAULT[key]) {
-      Object.assign(changes, { [key]: record[key] });
-    }
+  for (const key of fields) {
+    Object.assign(changes, { [key]: record[key] });
   }
   return changes;
 }
 
 /**
  * Writes the whole record and stores it. While no record is cached (after a reset, before the
- * load), callers built theirs on the defaults; their change is then laid over what is stored,
- * so that the other stored preferences survive.
+ * load), callers built theirs on the defaults; their change, the `changed` fields when they
+ * name them, is then laid over what is stored, so that the other stored preferences survive.
  */
-export async function updateUserPreferences(record: Readonly<UserPreferencesRecord>): Promise<void> {
+export async function updateUserPreferences(
+  record: Readonly<UserPreferencesRecord>,
+  changed?: readonly UserPreferenceField[],
+): Promise<void> {
   if (readCached()) {
     await writeAndStore(record);
     return;
   }
   try {
-    const changes = changesFromDefaults(record);
+    const changes = changesOf(record, changed);
     let base: Readonly<UserPreferencesRecord> = USER_PREFERENCES_DEFAULT;
     try {
       base = await readStored();
@@ -173,7 +184,7 @@ export function useUserPreferences(options: QueryHookOptions<{ userPreferences?:
   const userPreferences = query.data?.userPreferences ?? USER_PREFERENCES_DEFAULT;
   const setAllowDataForSession = useCallback(
     (flag: boolean) => {
-      void updateUserPreferences({ ...userPreferences, allowDataForSession: flag });
+      void updateUserPreferences({ ...userPreferences, allowDataForSession: flag }, ['allowDataForSession']);
     },
     [userPreferences],
   );
