@@ -7,9 +7,10 @@
  * Delivery is made only when somebody listens at the moment of publishing; nothing is
  * queued, stored or replayed. `publish` delivers in a 0 ms timer, `publishSync` at once.
  *
- * Unlike the original bus, each subscriber call is guarded: a subscriber that throws
- * is reported with `logException` and delivery goes on to the remaining subscribers
- * and the parent topics, so neither the timer nor `publishSync` throws.
+ * Each subscriber call is guarded: a subscriber that throws is reported with
+ * `logException` and delivery goes on to the remaining subscribers and the parent topics,
+ * so one failing subscriber cannot cut off the others, and neither the timer nor
+ * `publishSync` throws.
  */
 import { logException } from '../services/sentryLogger';
 

@@ -17,6 +17,7 @@ function load() {
       language: require('../i18n/language'),
       record: require('./appLanguage'),
     };
+    require('../startup/initializeLocalStateStore').registerAppRecordActions();
   });
   // The real default-language choice hands its pick to the language switch.
   mockSetDefaultLanguage.mockImplementation(() => modules.language.setLanguage(device.language));

@@ -1,11 +1,10 @@
 import { gql } from '@apollo/client';
 
 import { LANGUAGES } from '../constants/constants';
-import { getCurrentLanguage } from '../i18n/language';
 import { client } from '../services/graphqlClient';
-import { setDefaultLanguage } from '../services/loggedInUser';
 import { logException } from '../services/sentryLogger';
 import { LocalState } from './LocalState';
+import { recordActions } from './recordActions';
 
 /** What readers take while the language record is absent or empty. */
 export const FALLBACK_APP_LANGUAGE: string = LANGUAGES.en;
@@ -40,7 +39,7 @@ export function setAppLanguage(language: string): void {
  * always hold the language in use: after a retry or a reset that is the current UI language.
  */
 function languageInUse(): string {
-  return getCurrentLanguage() ?? FALLBACK_APP_LANGUAGE;
+  return recordActions().currentLanguage?.() ?? FALLBACK_APP_LANGUAGE;
 }
 
 /** The UI language record; its construction also picks the default language. */
@@ -59,7 +58,7 @@ export class AppLanguageLocalState extends LocalState<string> {
 
   _setLanguage(): void {
     try {
-      setDefaultLanguage();
+      recordActions().setDefaultLanguage?.();
     } catch (failure) {
       logException(failure);
     }

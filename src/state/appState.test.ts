@@ -29,7 +29,7 @@ function load({ android = false, tv = false } = {}) {
   const appStateListeners: ((state: string) => void)[] = [];
   jest.isolateModules(() => {
     jest.doMock('../services/channelConfig', () => ({ ...jest.requireActual('../services/channelConfig'), IS_ANDROID: android }));
-    jest.doMock('../platform/flags', () => ({ ...jest.requireActual('../platform/flags'), IS_TV: tv }));
+    jest.doMock('../platform/flags', () => ({ ...jest.requireActual('../platform/flags'), IS_TV: tv, OS_NAME: android ? 'android' : 'ios' }));
     jest.doMock('../platform/appState', () => ({
       addAppStateListener: (listener: (state: string) => void) => {
         appStateListeners.push(listener);
@@ -44,6 +44,8 @@ function load({ android = false, tv = false } = {}) {
       emitAppState: (state) => [...appStateListeners].forEach((listener) => listener(state)),
       hooks: require('./testing/renderWithClient'),
     };
+    // As start-up does before it creates the records.
+    require('../startup/initializeLocalStateStore').registerAppRecordActions();
   });
   cleanups.push(modules.hooks.cleanup);
   return modules;

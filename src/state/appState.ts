@@ -1,18 +1,18 @@
 import { gql, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { Platforms } from '../constants/constants';
 import { NativeAppState, NativeOrientation } from '../constants/graphqlTypes';
-import { toggleFullscreen } from '../player/toggleFullscreen';
-import { saveMediaProgress } from '../player/saveMediaProgress';
 import { addAppStateListener, type AppStateName } from '../platform/appState';
-import { IS_TV } from '../platform/flags';
+import { IS_TV, OS_NAME } from '../platform/flags';
 import { orientation, type DeviceOrientationName } from '../platform/orientation';
-import { IS_ANDROID } from '../services/channelConfig';
 import { logException } from '../services/sentryLogger';
-import { toggleImmersiveMode } from '../services/systemUI';
 import { createCacheRecordAccess } from './cacheRecord';
 import { LocalState } from './LocalState';
+import { recordActions } from './recordActions';
 import { useDimensions } from './useDimensions';
+
+const IS_ANDROID = OS_NAME === Platforms.android;
 
 export interface AppStateRecord {
   __typename: 'AppState';
@@ -99,13 +99,14 @@ export class AppStateLocalState extends LocalState<AppStateRecord> {
 
   _handleAppStateChanges(state: AppStateName): void {
     updateAppState({ appState: state });
+    const actions = recordActions();
     if (state !== NativeAppState.active) {
-      saveMediaProgress().catch(logException);
+      actions.saveMediaProgress?.().catch(logException);
       return;
     }
     if (IS_ANDROID && !IS_TV && this._getCurrent().isFullscreen) {
       // Android shows the system bars again after a trip to the background.
-      toggleImmersiveMode(true);
+      actions.toggleImmersiveMode?.(true);
     }
   }
 
@@ -124,7 +125,7 @@ export class AppStateLocalState extends LocalState<AppStateRecord> {
           return;
         }
         updateAppState({ orientation: value as NativeOrientation });
-        toggleFullscreen(value !== NativeOrientation.portrait, value);
+        recordActions().toggleFullscreen?.(value !== NativeOrientation.portrait, value);
       }),
     );
   }

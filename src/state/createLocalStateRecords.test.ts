@@ -1,6 +1,5 @@
 const mockLogged: unknown[] = [];
 jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
-jest.mock('../services/loggedInUser', () => ({ setDefaultLanguage: () => undefined }));
 
 const RECORD_ORDER = [
   'language',
