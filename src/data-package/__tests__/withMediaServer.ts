@@ -22,7 +22,15 @@ export function withMediaServer(
       __typename: typename,
       id,
       ...(key === 'categoryList'
-        ? { title: `Category ${id}`, slug: `c${id}`, description: null, parent: null, children: [] }
+        ? {
+            title: `Category ${id}`,
+            slug: `c${id}`,
+            description: null,
+            showMainMenu: true,
+            vlogList: { __typename: 'VlogList', resultCount: 0 },
+            parent: null,
+            children: [],
+          }
         : { name: `Interest ${id}`, slug: `i${id}` }),
       mediaList: { __typename: 'MediaList', page: 1, pageCount: media.length, resultCount: media.length, results: media },
     };
@@ -36,7 +44,7 @@ export function withMediaServer(
         ? { data: { [key]: null }, errors: [{ message: `page ${page} failed`, path: [key] }] as never }
         : new Error(`page ${page} failed`);
     }
-    const { __typename: _name, ...list } = pageOf(entries, limit, page);
-    return { data: { [key]: key === 'interestList' ? list : { ...list } } };
+    const list = pageOf(entries, limit, page, key === 'categoryList' ? 'CategoryList' : 'InterestList');
+    return { data: { [key]: list } };
   };
 }

@@ -100,13 +100,16 @@ export function createCategoryDocuments(gql: GraphQLDeps['gql']) {
       $useCategoryThumb: Boolean = false
       $token: Boolean = false
     ) {
+      # The merged server pages, empty categories included, are this list's own: under its own
+      # cache entry they never show in another list of the same arguments. The client keeps
+      # the directive to itself.
       categoryList(
         filter: $categoryFilter
         sort: $categorySort
         limit: $categoryLimit
         page: $categoryPage
         parentID: $categoryParentId
-      ) {
+      ) @connection(key: "categoriesWithMedia") {
         resultCount
         page
         pageCount

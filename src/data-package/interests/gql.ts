@@ -33,7 +33,10 @@ export function createInterestDocuments(gql: GraphQLDeps['gql']) {
       $mediaPage: Int = 1
       $token: Boolean = false
     ) {
-      interestList(filter: $interestFilter, sort: $interestSort, limit: $interestLimit, page: $interestPage) {
+      # The merged server pages, interests without media included, are this list's own (see
+      # categoriesWithMedia).
+      interestList(filter: $interestFilter, sort: $interestSort, limit: $interestLimit, page: $interestPage)
+        @connection(key: "interestsWithMedia") {
         resultCount
         pageCount
         page

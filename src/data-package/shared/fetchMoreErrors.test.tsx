@@ -8,7 +8,18 @@ import { card, catalogueClient, cataloguePackage, pageOf, STORED_OPTIONS, wait, 
 // resolves the fetch-more instead of rejecting it.
 const MESSAGE = '9001: paging failed';
 const ITEMS = Array.from({ length: 6 }, (_, index) => card({ id: index + 1 }));
-const VLOGS = ITEMS.map(({ id }) => ({ __typename: 'VlogListItem', id, slug: `v${id}`, commentCount: 0, allowComments: true }));
+const VLOGS = ITEMS.map(({ id }) => ({
+  __typename: 'VlogListItem',
+  id,
+  slug: `v${id}`,
+  commentCount: 0,
+  allowComments: true,
+  createdAt: null,
+  updatedAt: null,
+  publishStart: null,
+  description: null,
+  media: null,
+}));
 const SLIDES = ITEMS.map(({ id }) => ({
   __typename: 'MarketingSliderSlide',
   id,

@@ -63,3 +63,32 @@ describe('a refill step whose page fails', () => {
     expect(pages()).toEqual([1, 2, 2]);
   });
 });
+
+describe('the raw list of a list with media', () => {
+  type Package = ReturnType<typeof cataloguePackage>['dataPackage'];
+  type Lists = Record<string, { page?: number | null; results?: unknown[] | null } | undefined>;
+  // All with their default arguments: twelve interests or four categories a page.
+  it.each([
+    ['interests', 'interestList', 'interests', '1' + '0'.repeat(11) + '1'.repeat(18), (dataPackage: Package) => dataPackage.useInterestList()],
+    ['vlog categories', 'categoryList', 'vlogCategoryList', '1000' + '1111' + '1111', (dataPackage: Package) => dataPackage.useVlogCategoryList()],
+  ] as const)('and the plain %s list with the same arguments keep apart', async (_family, key, plainOperation, pattern, usePlain) => {
+    const { dataPackage } = cataloguePackage();
+    const { wrapper, sent } = catalogueClient(withMediaServer(key, pattern));
+    const withMedia = await renderHook(
+      () => (key === 'interestList' ? dataPackage.useInterestListWithMedia() : dataPackage.useCategoryListWithMedia()),
+      { wrapper },
+    );
+    const raw = () => (withMedia.result.current.query.data as Lists | undefined)?.[key];
+    await waitFor(() => expect(raw()).toMatchObject({ page: 2 }));
+    const held = raw()?.results?.length;
+
+    const plain = await renderHook(() => usePlain(dataPackage) as unknown as Lists, { wrapper });
+    await waitFor(() => expect(plain.result.current[key]?.results).toBeDefined());
+    await act(() => wait(30));
+    // One server page for the plain list, and the merged pages stay with the list that merged them.
+    expect(plain.result.current[key]?.results).toHaveLength(key === 'interestList' ? 12 : 4);
+    expect(sent(plainOperation)).toHaveLength(1);
+    expect(raw()).toMatchObject({ page: 2 });
+    expect(raw()?.results).toHaveLength(held!);
+  });
+});
