@@ -129,6 +129,22 @@ export function card(overrides: Record<string, unknown> = {}): MediaItemCard {
   } as MediaItemCard;
 }
 
+/** A vlog with every field of the vlog fragment. */
+export function vlog(id: number) {
+  return {
+    __typename: 'VlogListItem',
+    id,
+    slug: `vlog-${id}`,
+    commentCount: 0,
+    allowComments: true,
+    createdAt: null,
+    updatedAt: null,
+    publishStart: null,
+    description: null,
+    media: null,
+  };
+}
+
 export const wait = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Cards as the server answers them: with their progress record when the operation asks for it. */

@@ -1,25 +1,14 @@
 import type { Operation } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { card, catalogueClient, cataloguePackage, pageOf, STORED_OPTIONS, wait, type Answer } from '../__tests__/catalogueClient';
+import { card, catalogueClient, cataloguePackage, pageOf, STORED_OPTIONS, vlog, wait, type Answer } from '../__tests__/catalogueClient';
 
 // Every paged accessor's second page is answered the way the platform answers a failed
 // operation: the list field null and the reason in `errors`, which under the error policy "all"
 // resolves the fetch-more instead of rejecting it.
 const MESSAGE = '9001: paging failed';
 const ITEMS = Array.from({ length: 6 }, (_, index) => card({ id: index + 1 }));
-const VLOGS = ITEMS.map(({ id }) => ({
-  __typename: 'VlogListItem',
-  id,
-  slug: `v${id}`,
-  commentCount: 0,
-  allowComments: true,
-  createdAt: null,
-  updatedAt: null,
-  publishStart: null,
-  description: null,
-  media: null,
-}));
+const VLOGS = ITEMS.map(({ id }) => vlog(id));
 const SLIDES = ITEMS.map(({ id }) => ({
   __typename: 'MarketingSliderSlide',
   id,

@@ -1,21 +1,10 @@
 import type { Operation } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { catalogueClient, deferred, pageOf, wait, type Answer } from '../__tests__/catalogueClient';
+import { catalogueClient, deferred, pageOf, vlog, wait, type Answer } from '../__tests__/catalogueClient';
 import { freshPackage } from '../__tests__/realDeps';
 
-const VLOGS = Array.from({ length: 9 }, (_, index) => ({
-  __typename: 'VlogListItem',
-  id: index + 1,
-  slug: `vlog-${index + 1}`,
-  commentCount: 0,
-  allowComments: true,
-  createdAt: null,
-  updatedAt: null,
-  publishStart: null,
-  description: null,
-  media: null,
-}));
+const VLOGS = Array.from({ length: 9 }, (_, index) => vlog(index + 1));
 
 function vlogs(operation: Operation): Answer {
   const { vlogLimit = 3, vlogPage = 1 } = operation.variables as Record<string, number>;
