@@ -36,8 +36,9 @@ function segment(px, py, ax, ay, bx, by) {
 }
 
 const NAVY = [16, 24, 40];
-const VIOLET = [88, 40, 150];
-const CORAL = [255, 110, 90];
+// The channel theme's second colour (#431e75) and accent (#f04e23).
+const VIOLET = [67, 30, 117];
+const CORAL = [240, 78, 35];
 const WHITE = [255, 255, 255];
 
 // A rounded "V" whose right arm ends in a play triangle: the Velmo mark.

@@ -1,17 +1,17 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 
 /** The channel's font families by name, as its theme names them. */
 export const CHANNEL_FONT_FAMILIES = Object.freeze({
-  fontFamily: 'Inter-Regular',
-  fontFamilyBold: 'Inter-Bold',
-  headerFontFamily: 'Poppins-SemiBold',
+  fontFamily: 'Poppins-Regular',
+  fontFamilyBold: 'Poppins-SemiBold',
+  headerFontFamily: 'Poppins-Medium',
 });
 
 /** Font family name to font file: what start-up loads before the first page. */
 export const channelFontMap = Object.freeze({
-  [CHANNEL_FONT_FAMILIES.fontFamily]: Inter_400Regular,
-  [CHANNEL_FONT_FAMILIES.fontFamilyBold]: Inter_700Bold,
-  [CHANNEL_FONT_FAMILIES.headerFontFamily]: Poppins_600SemiBold,
+  [CHANNEL_FONT_FAMILIES.fontFamily]: Poppins_400Regular,
+  [CHANNEL_FONT_FAMILIES.fontFamilyBold]: Poppins_600SemiBold,
+  [CHANNEL_FONT_FAMILIES.headerFontFamily]: Poppins_500Medium,
 });

@@ -4,16 +4,16 @@ import { IS_TV } from '../../src/platform/flags';
 import type { ChannelStyleVars, ChannelStyling, ChannelTheme } from '../../src/theme/types';
 import { CHANNEL_FONT_FAMILIES } from './fonts';
 
-/** The colours of the channel's artwork. */
+/** The channel's colours: its accent, its second colour, and the dark of its artwork. */
 export const BRAND_COLORS = Object.freeze({
-  violet: '#5828a0',
-  coral: '#ff6e5a',
+  accent: '#f04e23',
+  second: '#431e75',
   navy: '#101828',
 });
 
 const channelStyleVars: ChannelStyleVars = Object.freeze({
-  showMoreColor: BRAND_COLORS.violet,
-  linkColor: BRAND_COLORS.coral,
+  showMoreColor: BRAND_COLORS.second,
+  linkColor: BRAND_COLORS.accent,
   fontFamily: CHANNEL_FONT_FAMILIES.fontFamily,
   headerFontFamily: CHANNEL_FONT_FAMILIES.headerFontFamily,
   fontFamilyBold: CHANNEL_FONT_FAMILIES.fontFamilyBold,
@@ -22,8 +22,8 @@ const channelStyleVars: ChannelStyleVars = Object.freeze({
   thumbGradient: Object.freeze(['rgba(0,0,0,.0)', 'rgba(0,0,0,.6)', 'rgba(0,0,0,.8)']),
 });
 
-const accent = BRAND_COLORS.coral;
-const second = BRAND_COLORS.violet;
+const accent = BRAND_COLORS.accent;
+const second = BRAND_COLORS.second;
 const white = '#fff';
 
 // Overrides of the app's default style groups; only what differs from the defaults is named.

@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#5828a0' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#431e75' },
 });

@@ -1,5 +1,3 @@
-import { BRAND_COLORS } from '@channel/theme';
-
 import { BASE_STYLE_GROUPS, baseStyle, buildBaseStyle, isGradientConfigValid, style } from './baseStyle';
 import { defaultStyling } from './defaultStyling';
 
@@ -14,10 +12,10 @@ describe('baseStyle of this channel', () => {
   });
 
   it('lays the channel overrides over the defaults property by property', () => {
-    expect(baseStyle.tags.singleTagContainer).toEqual({ ...defaultStyling.tags.singleTagContainer, backgroundColor: BRAND_COLORS.violet });
+    expect(baseStyle.tags.singleTagContainer).toEqual({ ...defaultStyling.tags.singleTagContainer, backgroundColor: '#431e75' });
     expect(baseStyle.tags.singleTagContainer?.height).toBe(25);
     expect(baseStyle.mediaItemCard.infoContainer).toMatchObject({ position: 'absolute', flexDirection: 'column-reverse' });
-    expect(baseStyle.actionButtons.main).toMatchObject({ backgroundColor: BRAND_COLORS.coral, width: 25 });
+    expect(baseStyle.actionButtons.main).toMatchObject({ backgroundColor: '#f04e23', width: 25 });
     expect(baseStyle.actionButtons.icon).toMatchObject({ color: '#ffffff', width: 18 });
   });
 

@@ -1,5 +1,4 @@
-import { CHANNEL_FONT_FAMILIES } from '@channel/fonts';
-import { BRAND_COLORS, channelTheme } from '@channel/theme';
+import { channelTheme } from '@channel/theme';
 
 import { buildDefaultStyleVars, pickPalette } from './defaultStyleVars';
 import { darkStyleVars, lightStyleVars } from './palettes';
@@ -50,13 +49,14 @@ describe('styleVars of this channel', () => {
     expect(theme).toBe('light');
     expect(styleVars).toMatchObject({
       ...lightStyleVars,
-      linkColor: BRAND_COLORS.coral,
-      fontFamily: CHANNEL_FONT_FAMILIES.fontFamily,
-      fontFamilyBold: CHANNEL_FONT_FAMILIES.fontFamilyBold,
-      headerFontFamily: CHANNEL_FONT_FAMILIES.headerFontFamily,
+      // The channel's own values, as its theme specifies them.
+      linkColor: '#f04e23',
+      fontFamily: 'Poppins-Regular',
+      fontFamilyBold: 'Poppins-SemiBold',
+      headerFontFamily: 'Poppins-Medium',
       thumbInfoStyle: 'overlay',
       thumbGradient: ['rgba(0,0,0,.0)', 'rgba(0,0,0,.6)', 'rgba(0,0,0,.8)'],
-      showMoreColor: BRAND_COLORS.violet,
+      showMoreColor: '#431e75',
       cardBorderOffset: 16,
     });
     expect(Array.isArray(styleVars.thumbGradient)).toBe(true);
@@ -80,7 +80,7 @@ describe('styleVars of this channel', () => {
     jest.isolateModules(() => {
       jest.doMock('../platform/flags', () => ({ IS_TV: true, IS_PAD: false, OS_NAME: 'ios' }));
       const tv = require('./styleVars') as typeof import('./styleVars');
-      expect(tv.styleVars).toMatchObject({ cardBorderOffset: 24, sizeLargePlayerIcon: 120, linkColor: BRAND_COLORS.coral });
+      expect(tv.styleVars).toMatchObject({ cardBorderOffset: 24, sizeLargePlayerIcon: 120, linkColor: '#f04e23' });
     });
   });
 });
