@@ -12,10 +12,7 @@ jest.mock('react-native-webview', () => require('./fakes/webView'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
 jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'));
-jest.mock('react-native-orientation-locker', () => ({
-  __esModule: true,
-  default: require('./fakes/orientationLocker').default,
-}));
+jest.mock('expo-screen-orientation', () => require('./fakes/screenOrientation'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

@@ -1,6 +1,13 @@
-import Orientation from 'react-native-orientation-locker';
+import {
+  addOrientationChangeListener,
+  lockAsync,
+  Orientation,
+  OrientationLock,
+} from 'expo-screen-orientation';
 
-/** Device orientation names as the facility reports them, e.g. "PORTRAIT", "LANDSCAPE-LEFT". */
+import { currentDisplaySizes } from './dimensions';
+
+/** Orientation names as the app's listeners take them, e.g. "PORTRAIT", "LANDSCAPE-LEFT". */
 export type DeviceOrientationName = string;
 
 export interface OrientationFacility {
@@ -14,14 +21,38 @@ export interface OrientationFacility {
   getInitialOrientation(): DeviceOrientationName | undefined;
 }
 
+const NAMES: Readonly<Record<number, DeviceOrientationName>> = Object.freeze({
+  [Orientation.PORTRAIT_UP]: 'PORTRAIT',
+  [Orientation.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
+  [Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
+  [Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+  [Orientation.UNKNOWN]: 'UNKNOWN',
+});
+
+/** A device or browser that cannot take the lock keeps its orientation; there is nothing else to do. */
+function lock(to: OrientationLock): void {
+  lockAsync(to).catch(() => undefined);
+}
+
+/**
+ * The SDK's screen-orientation module. It reports the screen's orientation, so a turn of the
+ * device is seen when the screen follows it: the system's own rotation switch, and the app's
+ * lock, decide that before a report comes. The system's switch is therefore always on here.
+ */
 export const orientation: OrientationFacility = {
-  lockToPortrait: () => Orientation.lockToPortrait(),
-  lockToLandscapeLeft: () => Orientation.lockToLandscapeLeft(),
-  lockToLandscapeRight: () => Orientation.lockToLandscapeRight(),
-  getAutoRotateState: (callback) => Orientation.getAutoRotateState(callback),
+  lockToPortrait: () => lock(OrientationLock.PORTRAIT_UP),
+  lockToLandscapeLeft: () => lock(OrientationLock.LANDSCAPE_LEFT),
+  lockToLandscapeRight: () => lock(OrientationLock.LANDSCAPE_RIGHT),
+  getAutoRotateState: (callback) => callback(true),
   addDeviceOrientationListener(listener) {
-    Orientation.addDeviceOrientationListener(listener);
-    return () => Orientation.removeDeviceOrientationListener(listener);
+    const subscription = addOrientationChangeListener((event) => {
+      listener(NAMES[event.orientationInfo.orientation] ?? NAMES[Orientation.UNKNOWN]);
+    });
+    return () => subscription.remove();
   },
-  getInitialOrientation: () => Orientation.getInitialOrientation(),
+  // The module answers the orientation only asynchronously; the window's shape tells it at once.
+  getInitialOrientation() {
+    const { width, height } = currentDisplaySizes().window;
+    return width > height ? 'LANDSCAPE' : 'PORTRAIT';
+  },
 };

@@ -9,12 +9,20 @@ jest.mock('../services/systemUI', () => ({
 }));
 jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: async () => undefined }));
 
+const LOCK_NAMES: Record<number, string> = { 3: 'portrait', 6: 'landscapeLeft', 7: 'landscapeRight' };
+
+/** The locks taken, by name. */
+function lockNames(fake: { locks(): number[]; reset(): void }) {
+  fake.reset();
+  return { locks: () => fake.locks().map((lock) => LOCK_NAMES[lock] ?? String(lock)) };
+}
+
 function load({ android = false, tv = false } = {}) {
   let modules!: {
     toggleFullscreen: typeof import('./toggleFullscreen').toggleFullscreen;
     appState: typeof import('../state/appState');
     playerType: typeof import('../state/player/playerType');
-    fake: { __locks(): string[] };
+    fake: { locks(): string[] };
   };
   jest.isolateModules(() => {
     jest.doMock('../services/channelConfig', () => ({ ...jest.requireActual('../services/channelConfig'), IS_ANDROID: android }));
@@ -23,7 +31,7 @@ function load({ android = false, tv = false } = {}) {
       toggleFullscreen: require('./toggleFullscreen').toggleFullscreen,
       appState: require('../state/appState'),
       playerType: require('../state/player/playerType'),
-      fake: require('react-native-orientation-locker').default,
+      fake: lockNames(require('expo-screen-orientation').__screenOrientation),
     };
   });
   modules.playerType.updatePlayerType('full');
@@ -50,7 +58,7 @@ describe('toggleFullscreen', () => {
     jest.runAllTimers();
     expect(isFullscreen()).toBe(false);
     expect(mockSystemUI.immersive).toEqual([]);
-    expect(fake.__locks()).toEqual([]);
+    expect(fake.locks()).toEqual([]);
   });
 
   it('turns full-screen over without a flag and locks after 500 ms', () => {
@@ -59,14 +67,14 @@ describe('toggleFullscreen', () => {
     expect(isFullscreen()).toBe(true);
     expect(mockSystemUI.immersive).toEqual([true]);
     jest.advanceTimersByTime(499);
-    expect(fake.__locks()).toEqual([]);
+    expect(fake.locks()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(fake.__locks()).toEqual(['landscapeLeft']);
+    expect(fake.locks()).toEqual(['landscapeLeft']);
 
     toggleFullscreen();
     jest.advanceTimersByTime(500);
     expect(isFullscreen()).toBe(false);
-    expect(fake.__locks()).toEqual(['landscapeLeft', 'portrait']);
+    expect(fake.locks()).toEqual(['landscapeLeft', 'portrait']);
     expect(mockSystemUI.pageBars).toBe(1);
   });
 
@@ -78,14 +86,14 @@ describe('toggleFullscreen', () => {
     const { toggleFullscreen, fake } = load();
     toggleFullscreen(true, orientation);
     jest.advanceTimersByTime(500);
-    expect(fake.__locks()).toEqual([lock]);
+    expect(fake.locks()).toEqual([lock]);
   });
 
   it('locks portrait at once when leaving full-screen on Android', () => {
     const { toggleFullscreen, fake } = load({ android: true });
     toggleFullscreen(false, 'portrait');
     jest.advanceTimersByTime(0);
-    expect(fake.__locks()).toEqual(['portrait']);
+    expect(fake.locks()).toEqual(['portrait']);
     expect(mockSystemUI.pageBars).toBe(1);
   });
 
@@ -96,7 +104,7 @@ describe('toggleFullscreen', () => {
     toggleFullscreen(false, 'portrait');
     jest.advanceTimersByTime(500);
     expect(isFullscreen()).toBe(false);
-    expect(fake.__locks()).toEqual(['portrait']);
+    expect(fake.locks()).toEqual(['portrait']);
   });
 
   it('never locks the screen on TV', () => {
@@ -104,6 +112,6 @@ describe('toggleFullscreen', () => {
     toggleFullscreen(true);
     jest.runAllTimers();
     expect(isFullscreen()).toBe(true);
-    expect(fake.__locks()).toEqual([]);
+    expect(fake.locks()).toEqual([]);
   });
 });

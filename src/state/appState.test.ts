@@ -15,14 +15,30 @@ jest.mock('../platform/dimensions', () => ({
   addDisplaySizeListener: () => () => undefined,
 }));
 
-type Fake = { __turnDevice(name: string): void; __setAutoRotate(on: boolean): void; __locks(): string[]; __listenerCount(): number };
+type ScreenFake = { turnScreen(orientation: number): void; locks(): number[]; listenerCount(): number };
+
+// The screen-orientation module's values, by the names the app's listener takes.
+const ORIENTATIONS: Record<string, number> = { PORTRAIT: 1, 'PORTRAIT-UPSIDEDOWN': 2, 'LANDSCAPE-LEFT': 3, 'LANDSCAPE-RIGHT': 4, UNKNOWN: 0 };
+const LOCK_NAMES: Record<number, string> = { 3: 'portrait', 6: 'landscapeLeft', 7: 'landscapeRight' };
+
+/** Turns and locks in the app's words, over the module's fake. */
+function screenOf(fake: ScreenFake, facility: typeof import('../platform/orientation').orientation) {
+  return {
+    __turnDevice: (name: string) => fake.turnScreen(ORIENTATIONS[name]),
+    __setAutoRotate: (on: boolean) => {
+      jest.spyOn(facility, 'getAutoRotateState').mockImplementation((callback) => callback(on));
+    },
+    __locks: () => fake.locks().map((lock) => LOCK_NAMES[lock] ?? String(lock)),
+    __listenerCount: () => fake.listenerCount(),
+  };
+}
 
 function load({ android = false, tv = false } = {}) {
   let modules!: {
     client: typeof import('../services/graphqlClient').client;
     appState: typeof import('./appState');
     playerType: typeof import('./player/playerType');
-    fake: Fake;
+    fake: ReturnType<typeof screenOf>;
     emitAppState: (state: string) => void;
     hooks: typeof import('./testing/renderWithClient');
   };
@@ -40,7 +56,7 @@ function load({ android = false, tv = false } = {}) {
       client: require('../services/graphqlClient').client,
       appState: require('./appState'),
       playerType: require('./player/playerType'),
-      fake: require('react-native-orientation-locker').default,
+      fake: screenOf(require('expo-screen-orientation').__screenOrientation, require('../platform/orientation').orientation),
       emitAppState: (state) => [...appStateListeners].forEach((listener) => listener(state)),
       hooks: require('./testing/renderWithClient'),
     };
@@ -181,7 +197,7 @@ describe('orientation listener', () => {
   it.each([
     ['automatic rotation is off', 'LANDSCAPE-LEFT', { autoRotate: false }],
     ['the name is upside-down portrait', 'PORTRAIT-UPSIDEDOWN', {}],
-    ['the name is unknown', 'FACE-UP', {}],
+    ['the orientation is unknown', 'UNKNOWN', {}],
     ['the welcome screen is open', 'LANDSCAPE-LEFT', { welcomeScreenOpen: true }],
   ])('changes nothing when %s', (_case, name, { autoRotate = true, welcomeScreenOpen = false }: { autoRotate?: boolean; welcomeScreenOpen?: boolean }) => {
     const { appState, fake } = placed('full');

@@ -23,7 +23,9 @@ function load({ tv = false, initialOrientation }: { tv?: boolean; initialOrienta
   };
   jest.isolateModules(() => {
     jest.doMock('../platform/flags', () => ({ ...jest.requireActual('../platform/flags'), IS_TV: tv }));
-    require('react-native-orientation-locker').default.__setInitialOrientation(initialOrientation);
+    jest.doMock('../platform/orientation', () => ({
+      orientation: { ...jest.requireActual('../platform/orientation').orientation, getInitialOrientation: () => initialOrientation },
+    }));
     modules = { hooks: require('./testing/renderWithClient'), useDimensions: require('./useDimensions').useDimensions };
   });
   cleanups.push(modules.hooks.cleanup);

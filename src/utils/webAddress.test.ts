@@ -1,4 +1,4 @@
-import { isOpenableWebAddress } from './webAddress';
+import { isContactAddress, isOpenableWebAddress } from './webAddress';
 
 describe('isOpenableWebAddress', () => {
   it.each([
@@ -36,5 +36,20 @@ describe('isOpenableWebAddress', () => {
 
   it.each([null, undefined, 42, {}])('refuses the non-text %p', (value) => {
     expect(isOpenableWebAddress(value as unknown as string)).toBe(false);
+  });
+});
+
+describe('isContactAddress', () => {
+  it.each([
+    ['mailto:someone@example.com', true],
+    ['MAILTO:someone@example.com?subject=Hi', true],
+    ['tel:+31201234567', true],
+    ['tel:', false],
+    ['mailto: someone@example.com', false],
+    ['tel://evil.example', false],
+    ['mailto:a@b.c\u200b', false],
+    ['sms:+31201234567', false],
+  ])('%p is %p', (url, expected) => {
+    expect(isContactAddress(url)).toBe(expected);
   });
 });

@@ -16,6 +16,13 @@ export function isOpenableWebAddress(url: string): boolean {
   return WEB_ADDRESS.test(url);
 }
 
+const CONTACT_ADDRESS = /^(?:mailto|tel):[^/\\\s][^\\\s]*$/i;
+
+/** True for a "mailto:" or "tel:" address, which the system hands to the mail or phone app. */
+export function isContactAddress(url: string): boolean {
+  return typeof url === 'string' && !INVISIBLE.test(url) && CONTACT_ADDRESS.test(url);
+}
+
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /** The lower-case scheme an address starts with, for reports that must not name the address itself. */

@@ -5,7 +5,7 @@ import type { AlertRequest } from '../../platform/alerts';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/linking';
 import { SAVE_IMAGE_RESULTS, saveImageToLibrary } from '../../platform/mediaLibrary';
-import { logException } from '../../services/sentryLogger';
+import { logBreadCrumb, logException } from '../../services/sentryLogger';
 import { styleVars } from '../../theme/styleVars';
 import { showSnackbar } from '../snackbar';
 import { HtmlContent } from './HtmlContent';
@@ -13,7 +13,7 @@ import { buildHtmlTagStyles } from './htmlTagStyles';
 
 jest.mock('../../state/appState', () => ({ useAppState: () => ({ appState: { dimensionsWidth: 390 } }) }));
 jest.mock('../../services/channelSettings', () => ({ getChannelSettings: () => ({ hostname: 'https://www.velmo.tv' }) }));
-jest.mock('../../services/sentryLogger', () => ({ logException: jest.fn() }));
+jest.mock('../../services/sentryLogger', () => ({ ...jest.requireActual('../../services/sentryLogger'), logException: jest.fn(), logBreadCrumb: jest.fn() }));
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../snackbar', () => ({ ...jest.requireActual('../snackbar'), showSnackbar: jest.fn() }));
@@ -128,19 +128,28 @@ describe('HtmlContent images', () => {
 
 describe('HtmlContent links', () => {
   it.each([
-    ['javascript:alert(document.cookie)', false],
-    ['file:///data/user/0/app/secret.db', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    ['https://www.velmo.tv/page', true],
-  ])('opens %s only when it is a web page', async (href, opened) => {
+    ['a web page', 'https://www.velmo.tv/page', 'https://www.velmo.tv/page'],
+    ['a root-relative page, on the channel host', '/about/team?from=app', 'https://www.velmo.tv/about/team?from=app'],
+    ['a mail address', 'mailto:redactie@velmo.tv?subject=Hallo', 'mailto:redactie@velmo.tv?subject=Hallo'],
+    ['a phone number', 'tel:+31201234567', 'tel:+31201234567'],
+  ])('opens %s', async (_name, href, opened) => {
     await render(<HtmlContent body={`<p><a href="${href}">go</a></p>`} />);
     await fireEvent.press(screen.getByText('go'));
-    if (opened) {
-      expect(openUrl).toHaveBeenCalledWith(href);
-      expect(logException).not.toHaveBeenCalled();
-    } else {
-      expect(openUrl).not.toHaveBeenCalled();
-      expect(logException).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Refused') }));
-    }
+    expect(openUrl).toHaveBeenCalledWith(opened);
+    expect(logBreadCrumb).not.toHaveBeenCalled();
+    expect(logException).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', 'javascript'],
+    ['file:///data/user/0/app/secret.db', 'file'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'intent'],
+    ['//elsewhere.example/page', 'none'],
+  ])('refuses %s with a breadcrumb naming its scheme, and reports nothing', async (href, scheme) => {
+    await render(<HtmlContent body={`<p><a href="${href}">go</a></p>`} />);
+    await fireEvent.press(screen.getByText('go'));
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(logException).not.toHaveBeenCalled();
+    expect(logBreadCrumb).toHaveBeenCalledWith('general', 'Refused to open a link of HTML content', { scheme });
   });
 });

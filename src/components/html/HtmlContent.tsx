@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '@native-html/render';
 
 import { useAppState } from '../../state/appState';
 import { prepareHtmlBody } from './htmlBody';
@@ -15,9 +15,9 @@ export interface HtmlContentProps {
 }
 
 /*
- * The renderer's own defaults are declared in a way the current React no longer applies, so
- * every setting it needs is given here, once, as stable records. Inline CSS of the server is
- * ignored: the tag style sheet alone decides the look.
+ * Every setting the renderer needs is given here, once, as stable records, so that it never
+ * rebuilds its engine. Inline CSS of the server is ignored: the tag style sheet alone decides
+ * the look.
  */
 const HTML_ENGINE_CONFIG = Object.freeze({
   htmlParserOptions: Object.freeze({ decodeEntities: true }),

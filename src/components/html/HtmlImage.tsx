@@ -1,11 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { CustomBlockRenderer } from 'react-native-render-html';
+import type { CustomBlockRenderer } from '@native-html/render';
 
 import { ImageView } from '../../platform/imageView';
-import { channelConfig } from '../../services/channelConfig';
-import { getChannelSettings } from '../../services/channelSettings';
 import { useAppState } from '../../state/appState';
-import { resolveHtmlImageAddress } from './htmlBody';
+import { channelWebHost, resolveHtmlAddress } from './htmlBody';
 import { confirmSaveHtmlImage } from './saveHtmlImage';
 
 /** Space left beside an image of HTML content, in points. */
@@ -13,14 +11,10 @@ export const HTML_IMAGE_SIDE_SPACE = 50;
 /** Images are shown at 16:9. */
 export const HTML_IMAGE_ASPECT = 0.5625;
 
-function channelHost(): string {
-  return getChannelSettings()?.hostname ?? channelConfig.url;
-}
-
 /** An image of HTML content at 16:9 across the app's width; a long press offers to save it. */
 export const HtmlImage: CustomBlockRenderer = ({ tnode }) => {
   const { appState } = useAppState();
-  const address = resolveHtmlImageAddress(tnode.attributes.src, channelHost());
+  const address = resolveHtmlAddress(tnode.attributes.src, channelWebHost());
   const width = Math.max(appState.dimensionsWidth - HTML_IMAGE_SIDE_SPACE, 0);
   const alt = tnode.attributes.alt;
   return (

@@ -1,4 +1,7 @@
-import { isDomText, type Node } from 'react-native-render-html';
+import { isDomText, type Node } from '@native-html/render';
+
+import { channelConfig } from '../../services/channelConfig';
+import { getChannelSettings } from '../../services/channelSettings';
 
 const SOURCE_LINE_BREAKS = /\r\n|\n|\r/g;
 
@@ -18,13 +21,19 @@ export function ignoreHtmlDomNode(node: Node): boolean {
   return isDomText(node) && node.data === NON_BREAKING_SPACE;
 }
 
+/** The channel's web host, which root-relative addresses of HTML content are on. */
+export function channelWebHost(): string {
+  return getChannelSettings()?.hostname ?? channelConfig.url;
+}
+
 /**
- * The address an image loads from: a root-relative `src` is on the channel's web host,
- * any other is used as it is; no `src` gives no address.
+ * The address an image or a link of HTML content points to: a root-relative one is on the
+ * channel's web host, any other is used as it is; none gives no address.
  */
-export function resolveHtmlImageAddress(src: string | null | undefined, host: string): string | undefined {
-  if (typeof src !== 'string' || src === '') {
+export function resolveHtmlAddress(address: string | null | undefined, host: string): string | undefined {
+  if (typeof address !== 'string' || address === '') {
     return undefined;
   }
-  return src.startsWith('/') ? `${host.replace(/\/+$/, '')}${src}` : src;
+  // "//host/path" is relative to the scheme, not to the root: it names another host.
+  return address.startsWith('/') && !address.startsWith('//') ? `${host.replace(/\/+$/, '')}${address}` : address;
 }

@@ -1,4 +1,4 @@
-import { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 
 import { IS_TV } from '../../platform/flags';
 import { styleVars } from '../../theme/styleVars';

@@ -1,6 +1,6 @@
 export { HtmlContent, useHtmlContent, type HtmlContentProps } from './HtmlContent';
 export { HtmlImage, HTML_IMAGE_ASPECT, HTML_IMAGE_SIDE_SPACE } from './HtmlImage';
-export { ignoreHtmlDomNode, prepareHtmlBody, resolveHtmlImageAddress } from './htmlBody';
+export { ignoreHtmlDomNode, prepareHtmlBody, resolveHtmlAddress } from './htmlBody';
 export { openHtmlLink } from './htmlLinks';
 export {
   buildHtmlTagStyles,

@@ -1,4 +1,4 @@
-import type { RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from '@native-html/render';
 
 import { ignoreHtmlDomNode } from './htmlBody';
 import { HtmlImage } from './HtmlImage';
