@@ -1,9 +1,16 @@
-import { NativeModules } from 'react-native';
+import { NavigationBar } from 'expo-navigation-bar';
+import { setStatusBarHidden } from 'expo-status-bar';
+
+import { Platforms } from '../constants/constants';
+import { OS_NAME } from './flags';
 
 /**
- * The app's own native modules for the system bars: Android's bar colours and immersive mode,
- * and iOS's home indicator. Where a module is not linked (the web preview, tests, a shell
- * built without it) the call changes nothing.
+ * The system bars, through the SDK's navigation-bar and status-bar modules. What they do not
+ * cover does nothing, by design:
+ * - the bar colour: the app draws edge to edge, so the bars are clear and the page's own
+ *   colour shows behind them; only the Android navigation icons follow the page;
+ * - iOS's home indicator: neither module reaches it, so the system shows it as it will.
+ * Off Android (iOS, the web preview) only the status bar module acts.
  */
 export interface SystemBars {
   /** Android: bar colour ("#rrggbb" or "transparent") and whether the navigation icons are dark. */
@@ -14,24 +21,20 @@ export interface SystemBars {
   setAutoHiddenState(on: boolean): void;
 }
 
-interface AppThemeModule {
-  setAppTheme?(color: string, darkNavigationIcons: boolean): void;
-}
-interface ImmersiveModeModule {
-  setImmersiveMode?(on: boolean): void;
-}
-interface AppRootViewModule {
-  setAutoHiddenState?(on: boolean): void;
-}
-
-const modules = NativeModules as {
-  AppTheme?: AppThemeModule;
-  ImmersiveMode?: ImmersiveModeModule;
-  AppRootView?: AppRootViewModule;
-};
+const IS_ANDROID = OS_NAME === Platforms.android;
 
 export const systemBars: SystemBars = {
-  setAppTheme: (color, darkNavigationIcons) => modules.AppTheme?.setAppTheme?.(color, darkNavigationIcons),
-  setImmersiveMode: (on) => modules.ImmersiveMode?.setImmersiveMode?.(on),
-  setAutoHiddenState: (on) => modules.AppRootView?.setAutoHiddenState?.(on),
+  setAppTheme(_color, darkNavigationIcons) {
+    if (IS_ANDROID) {
+      // "dark" is the style of dark icons, for a light page.
+      NavigationBar.setStyle(darkNavigationIcons ? 'dark' : 'light');
+    }
+  },
+  setImmersiveMode(on) {
+    if (IS_ANDROID) {
+      setStatusBarHidden(on, 'none');
+      NavigationBar.setHidden(on);
+    }
+  },
+  setAutoHiddenState: () => undefined,
 };
