@@ -39,10 +39,11 @@ describe('GraphQL endpoint', () => {
     expect((await response.json()).errors[0].message).toContain(message);
   });
 
-  it('answers an operation without a query text with an error, and keeps serving', async () => {
-    const [bad, good] = await (await post(JSON.stringify([{ query: 42 }, { query: COUNT }]))).json();
-    expect(bad.errors[0].message).toContain('needs a "query" text');
-    expect(good.data.mediaList).toBeDefined();
+  it('refuses a batch that holds an operation without a query text, naming it, and keeps serving', async () => {
+    const refused = await post(JSON.stringify([{ query: COUNT }, { query: 42 }]));
+    expect(refused.status).toBe(400);
+    expect((await refused.json()).errors[0].message).toBe('Bad request: operation 2 needs a "query" text');
+    expect((await (await post(JSON.stringify({ query: COUNT }))).json()).data.mediaList).toBeDefined();
   });
 
   it('reads the raw authorization header and answers an unknown token in the platform shape', async () => {

@@ -17,6 +17,7 @@ import { redactGraphqlBody } from './redact';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
 
 export const GRAPHQL_PATH = '/v3/graphql';
+const API_PREFIX = '/v3/';
 export const CHANNEL_ID = 'velmo';
 const MAX_BATCH = 50;
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
@@ -107,11 +108,16 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        // The rest is read and dropped, so that the answer reaches the client before the
+        // connection closes; destroying the request would reset it instead.
+        refused = true;
+        chunks.length = 0;
         reject(new HttpFailure(413, 'Request body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -126,6 +132,30 @@ function parseJson(text: string, what: string): unknown {
     return JSON.parse(text);
   } catch {
     throw new HttpFailure(400, `Bad request: ${what} is not valid JSON`);
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What makes a request entry no GraphQL operation, or nothing when it is one. */
+function operationProblem(entry: unknown): string | undefined {
+  if (!isRecord(entry)) return 'is no record';
+  if (typeof entry.query !== 'string' || entry.query.trim() === '') return 'needs a "query" text';
+  if (entry.variables !== undefined && entry.variables !== null && !isRecord(entry.variables)) return 'has "variables" that are no record';
+  if (entry.operationName !== undefined && entry.operationName !== null && typeof entry.operationName !== 'string') {
+    return 'has an "operationName" that is no text';
+  }
+  if (entry.extensions !== undefined && entry.extensions !== null && !isRecord(entry.extensions)) return 'has "extensions" that are no record';
+  return undefined;
+}
+
+/** A path's text, or a 400 for a malformed escape. */
+function decodedPath(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new HttpFailure(400, 'Bad request: the path holds a malformed escape');
   }
 }
 
@@ -180,9 +210,15 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     }
     const body = parseJson(text, 'the GraphQL request');
     const batched = Array.isArray(body);
-    const operations = (batched ? body : [body]) as GraphqlRequestBody[];
+    const operations = (batched ? body : [body]) as unknown[];
     if (operations.length === 0 || operations.length > MAX_BATCH) {
       throw new HttpFailure(400, `Bad request: a batch holds 1 to ${MAX_BATCH} operations`);
+    }
+    for (const [index, entry] of operations.entries()) {
+      const problem = operationProblem(entry);
+      if (problem) {
+        throw new HttpFailure(400, `Bad request: ${batched ? `operation ${index + 1}` : 'the operation'} ${problem}`);
+      }
     }
     const { scenario } = state;
     if (scenario.delayMs > 0) {
@@ -204,7 +240,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       scenario,
       store: state.store,
     };
-    const results = await Promise.all(operations.map((operation) => executeOperation(operation, context)));
+    const results = await Promise.all(
+      (operations as GraphqlRequestBody[]).map((operation) => executeOperation(operation, context)),
+    );
     sendJson(res, 200, batched ? results : results[0]);
   }
 
@@ -304,12 +342,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
 
   /** A file below a folder of the stand-in; nothing outside it, and only the given kinds. */
   function serveFileBelow(res: ServerResponse, folder: string, relative: string, extensions: Set<string>): void {
-    let name: string;
-    try {
-      name = decodeURIComponent(relative);
-    } catch {
-      throw new HttpFailure(404, 'Not found');
-    }
+    const name = decodedPath(relative);
     const target = path.resolve(folder, `.${path.sep}${name}`);
     if (!target.startsWith(folder + path.sep) || !extensions.has(path.extname(target)) || !serveFile(res, target)) {
       throw new HttpFailure(404, 'Not found');
@@ -365,7 +398,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     if (!root) {
       throw new HttpFailure(404, 'No web build is served here');
     }
-    const target = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+    const target = path.resolve(root, `.${decodedPath(pathname)}`);
     // Never serve anything outside the build folder.
     if (target !== root && !target.startsWith(root + path.sep)) {
       throw new HttpFailure(404, 'Not found');
@@ -439,6 +472,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     }
     if (url.pathname === GRAPHQL_PATH) {
       await handleGraphql(req, res, text);
+    } else if (url.pathname.toLowerCase().startsWith(API_PREFIX)) {
+      // Only the exact API path answers; near misses are no page of the app either.
+      throw new HttpFailure(404, `No API at ${url.pathname}: operations go to ${GRAPHQL_PATH}`);
     } else if (url.pathname.startsWith('/__control/')) {
       handleControl(req, res, url, text);
     } else if (/^\/api\/[^/]+\/envelope\/?$/.test(url.pathname) && req.method === 'POST') {
@@ -470,9 +506,25 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       }
       const status = failure instanceof HttpFailure ? failure.status : 500;
       const message = failure instanceof Error ? failure.message : 'Internal error';
+      if (status === 413) {
+        // The client may still be sending; this connection takes no further request.
+        res.setHeader('Connection', 'close');
+      }
       setCors(res);
       sendJson(res, status, { errors: [{ message }] });
     });
+  });
+
+  // Requests the HTTP parser refuses (an oversized header, a broken request line) get an answer
+  // of their own instead of a reset connection.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const [status, reason] =
+      error.code === 'HPE_HEADER_OVERFLOW' ? [431, 'Request Header Fields Too Large'] : [400, 'Bad Request'];
+    socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   });
 
   function reset(): void {

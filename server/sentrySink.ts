@@ -29,7 +29,11 @@ interface EventPayload {
 export function parseEnvelope(text: string, receivedAt = Date.now()): RecordedEvent[] {
   const lines = text.split('\n');
   const events: RecordedEvent[] = [];
-  JSON.parse(lines[0] ?? ''); // the envelope header must be JSON, or the whole envelope is refused
+  // The envelope header must be a JSON record, or the whole envelope is refused.
+  const header: unknown = JSON.parse(lines[0] ?? '');
+  if (typeof header !== 'object' || header === null || Array.isArray(header)) {
+    throw new Error('The envelope header is no record');
+  }
   for (let i = 1; i < lines.length; i += 2) {
     if (!lines[i]?.trim()) continue;
     const itemHeader = JSON.parse(lines[i]) as { type?: string };
