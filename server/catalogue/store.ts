@@ -20,15 +20,37 @@ const readCatalogue = <T>(name: string): T => readJson<T>('catalogue', name);
 
 const iso = (time: number) => new Date(time).toISOString();
 
+const HOURS_AGO = /^(.+)HoursAgo$/;
+
 /**
- * The demo catalogue of one server run. Live streams are placed around the moment it loads,
- * so the demo always has one on air and one to come. Tests may change anything here.
+ * The data files give every date as hours before the catalogue loads (`publishStartHoursAgo`),
+ * so that the demo looks the same whatever the clock says: on a machine whose clock is behind
+ * the catalogue's making, nothing lies in the future, and "new" stays new. This turns each
+ * into the date of this run (`publishStart`).
+ */
+export function datedFrom<Dated>(raw: object, loadedAt: number): Dated {
+  const dated: { [field: string]: unknown } = {};
+  for (const [field, value] of Object.entries(raw)) {
+    const offset = HOURS_AGO.exec(field);
+    if (offset && typeof value === 'number') {
+      dated[offset[1]] = iso(loadedAt - value * HOUR);
+    } else {
+      dated[field] = value;
+    }
+  }
+  return dated as Dated;
+}
+
+/**
+ * The demo catalogue of one server run. Its dates lie before the moment it loads, and its live
+ * streams around it, so the demo always has one on air and one to come. Tests may change
+ * anything here.
  */
 export class CatalogueStore {
   readonly loadedAt = Date.now();
   readonly categories = readCatalogue<CatalogueCategory[]>('categories.json');
   readonly interests = readCatalogue<CatalogueInterest[]>('interests.json');
-  readonly media: LoadedMedia[] = readCatalogue<CatalogueMedia[]>('media.json').map((item) => ({
+  readonly media: LoadedMedia[] = this.readDated<CatalogueMedia>('media.json').map((item) => ({
     ...item,
     livestreamStartTime: item.livestream ? iso(this.loadedAt + item.livestream.startOffsetMinutes * MINUTE) : null,
     livestreamEndTime:
@@ -36,18 +58,20 @@ export class CatalogueStore {
         ? iso(this.loadedAt + item.livestream.endOffsetMinutes * MINUTE)
         : null,
   }));
-  readonly contentPages = readCatalogue<CatalogueContentPage[]>('contentPages.json');
+  readonly contentPages = this.readDated<CatalogueContentPage>('contentPages.json');
   readonly sliders = readCatalogue<CatalogueSlider[]>('sliders.json');
   readonly products = readCatalogue<CatalogueProduct[]>('products.json');
   readonly feedOverlays = readCatalogue<CatalogueFeedOverlay[]>('feedOverlays.json');
-  readonly vlogs = readCatalogue<CatalogueVlog[]>('vlogs.json');
+  readonly vlogs = this.readDated<CatalogueVlog>('vlogs.json');
   readonly access = readCatalogue<CatalogueAccess>('access.json');
   /** Watch progress by user; the demo user's entries are dated back from the load. */
-  readonly progress: ProgressEntry[] = readCatalogue<(Omit<ProgressEntry, 'lastWatched'> & { hoursAgo: number })[]>(
-    'mediaProgress.json',
-  ).map(({ hoursAgo, ...entry }) => ({ ...entry, lastWatched: iso(this.loadedAt - hoursAgo * HOUR) }));
+  readonly progress = this.readDated<ProgressEntry>('mediaProgress.json');
   /** Every ad playout record the apps sent, in order. */
   readonly adPlayouts: Record<string, unknown>[] = [];
+
+  private readDated<Dated>(name: string): Dated[] {
+    return readCatalogue<object[]>(name).map((raw) => datedFrom<Dated>(raw, this.loadedAt));
+  }
 
   mediaById(id: number | null | undefined): LoadedMedia | undefined {
     return this.media.find((item) => item.id === id);

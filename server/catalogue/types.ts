@@ -1,4 +1,7 @@
-/** Records of the demo catalogue as the data files hold them. */
+/**
+ * Records of the demo catalogue as the data files hold them, with their dates as the store
+ * works them out: a file gives `publishStartHoursAgo` where a record has `publishStart`.
+ */
 
 export type ContentType = 'imageCaption' | 'livestream' | 'producedContent' | 'text' | 'userContent' | 'vimeo' | 'youtube';
 
