@@ -13,6 +13,23 @@ const channel = JSON.parse(fs.readFileSync(path.join(channelDir, 'channel.json')
 };
 const asset = (name: string) => `./channels/${channelName}/assets/${name}`;
 
+/**
+ * The channel's Firebase service files. A channel build names its own with these settings; the
+ * files in the channel folder are placeholders that let a project be generated, not built.
+ */
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || `./channels/${channelName}/google-services.json`;
+const googleServicesPlist = process.env.GOOGLE_SERVICES_INFO_PLIST || `./channels/${channelName}/GoogleService-Info.plist`;
+
+/** The push environment of the iOS build: "development" for builds signed for development. */
+const apsEnvironment = process.env.APS_ENVIRONMENT === 'development' ? 'development' : 'production';
+
+const usage = {
+  camera: `${channel.channelname} uses the camera to record the videos you send to the channel.`,
+  microphone: `${channel.channelname} uses the microphone to record the sound of the videos you send.`,
+  photos: `${channel.channelname} opens your photo library to pick the videos you send to the channel.`,
+  savePhotos: `${channel.channelname} saves the pictures you choose to keep in your photo library.`,
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: channel.channelname,
@@ -22,8 +39,44 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: asset('logo.png'),
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: channel.bundleId, supportsTablet: true },
-  android: { package: channel.bundleId },
+  ios: {
+    bundleIdentifier: channel.bundleId,
+    supportsTablet: true,
+    googleServicesFile: googleServicesPlist,
+    entitlements: { 'aps-environment': apsEnvironment },
+    infoPlist: {
+      // Push messages arrive while the app is in the background.
+      UIBackgroundModes: ['remote-notification'],
+      NSCameraUsageDescription: usage.camera,
+      NSMicrophoneUsageDescription: usage.microphone,
+    },
+  },
+  android: {
+    package: channel.bundleId,
+    googleServicesFile,
+    // Android 13 and later show push notifications only with this permission.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single', name: channel.channelname, favicon: asset('logo.png') },
-  plugins: [],
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The Firebase SDK for iOS is linked as static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The handlers of the permissions the app checks and requests on iOS.
+    ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone', 'PhotoLibrary', 'Notifications'] }],
+    // The login token is kept in the Keychain; no biometrics are asked for.
+    ['expo-secure-store', { faceIDPermission: false }],
+    // Only pictures are saved, from HTML content.
+    ['expo-media-library', { photosPermission: usage.photos, savePhotosPermission: usage.savePhotos, granularPermissions: ['photo'] }],
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-navigation-bar',
+    // Uploads the source maps of a release when SENTRY_AUTH_TOKEN is set at build time.
+    [
+      '@sentry/react-native/expo',
+      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT, url: process.env.SENTRY_URL },
+    ],
+    'expo-localization',
+    'expo-font',
+  ],
 });

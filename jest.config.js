@@ -32,7 +32,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'integration',
-      testMatch: ['<rootDir>/{src,server}/**/*.int.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{src,server,scripts}/**/*.int.test.{ts,tsx}'],
       setupFiles: [...shared.setupFiles, '<rootDir>/testing/integration.setup.ts'],
     },
   ],
