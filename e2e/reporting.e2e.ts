@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until, WEB_BUILD_DIR } from './browser';
+import { screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -63,12 +62,6 @@ describe('what leaves the browser preview', () => {
 
   test('a crash report from a recovery link names neither the token nor the address', async () => {
     const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
-    // The recovery link's address ends in the e-mail domain; the page is served for it all the same.
-    await page.route('**/users/userRecoverPassword/**', (route) =>
-      route.request().resourceType() === 'document'
-        ? route.fulfill({ path: path.join(WEB_BUILD_DIR, 'index.html'), contentType: 'text/html; charset=utf-8' })
-        : route.continue(),
-    );
     await page.goto(`${harness.server.url}/users/userRecoverPassword/tok3n-s3cr3t/someone%40example.com?crash=render#mail`);
     await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 20_000 });
     const event = await until(

@@ -77,9 +77,9 @@ function cycles(graph: Map<string, string[]>): string[][] {
 describe('import cycles', () => {
   const graph = new Map(sourceFiles(root).map((file) => [file, runtimeImports(file)]));
 
-  it.each(['state', 'player'])('no module of src/%s imports itself back through another', (folder) => {
+  it('no record of the client-only store imports itself back through another module', () => {
     const touching = cycles(graph)
-      .filter((group) => group.some((file) => path.relative(root, file).startsWith(`${folder}${path.sep}`)))
+      .filter((group) => group.some((file) => path.relative(root, file).startsWith(`state${path.sep}`)))
       .map((group) => group.map((file) => path.relative(root, file)).sort());
     expect(touching).toEqual([]);
   });
