@@ -29,15 +29,17 @@ describe('useInterestListWithMedia', () => {
     const { dataPackage } = cataloguePackage();
     const { wrapper } = catalogueClient(withMediaServer('interestList', '1110111011'), 20);
     const onCompleted = jest.fn();
+    // What each render showed, however quickly the pages arrive.
+    const shown: (number | undefined)[] = [];
     const view = await renderHook(
-      () => dataPackage.useInterestListWithMedia({ variables: { interestLimit: 4 }, options: { onCompleted } }),
+      () => {
+        const result = dataPackage.useInterestListWithMedia({ variables: { interestLimit: 4 }, options: { onCompleted } });
+        shown.push(result.interestList?.results?.length);
+        return result;
+      },
       { wrapper },
     );
-    const shown: (number | undefined)[] = [];
-    await waitFor(() => {
-      shown.push(view.result.current.interestList?.results?.length);
-      expect(view.result.current.interestList?.results).toHaveLength(4);
-    });
+    await waitFor(() => expect(view.result.current.interestList?.results).toHaveLength(4));
     expect(shown[0]).toBeUndefined();
     expect(view.result.current.interestList).toMatchObject({ resultCount: 8, page: 1, pageCount: 2 });
     await act(async () => {
