@@ -18,7 +18,8 @@ describe('account control routes', () => {
 
   it.each([
     ['an unknown provider', { provider: 'myspace', token: 't', email: 'a@b.nl' }],
-    ['no token', { provider: 'apple', email: 'a@b.nl' }],
+    ['no e-mail', { provider: 'apple', token: 't' }],
+    ['an empty token', { provider: 'apple', token: '', email: 'a@b.nl' }],
     ['no JSON object', 'nonsense'],
   ])('refuse an identity with %s', async (_label, body) => {
     const response = await at('/__control/identities', { method: 'POST', body: JSON.stringify(body) });

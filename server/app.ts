@@ -15,6 +15,8 @@ import { LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
 import { redactGraphqlBody } from './redact';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
+import { handleIdentityProvider, IDP_PATH } from './identityProvider';
+import { channelSettingsRecord } from './resolvers/settings';
 
 export const GRAPHQL_PATH = '/v3/graphql';
 const API_PREFIX = '/v3/';
@@ -171,12 +173,19 @@ function mailFilter(url: URL): { kind?: string; email?: string } {
 
 const IDENTITY_PROVIDERS: readonly ExternalProvider[] = Object.freeze(['azure', 'facebook', 'apple']);
 
-/** An identity that an external login provider will vouch for, as a test or the demo sets it up. */
-function parseIdentity(value: unknown): ExternalIdentity & { token: string } {
+/**
+ * An identity that an external login provider will vouch for, as a test or the demo sets it up:
+ * the person its sign-in page names from now on and, with a `token`, also that credential.
+ */
+function parseIdentity(value: unknown): ExternalIdentity & { token?: string } {
   const body = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
   const { provider, token, email } = body;
-  if (!IDENTITY_PROVIDERS.includes(provider as ExternalProvider) || typeof token !== 'string' || !token || typeof email !== 'string') {
-    throw new HttpFailure(400, 'Bad request: give a "provider" (azure, facebook or apple), a "token" and an "email"');
+  if (
+    !IDENTITY_PROVIDERS.includes(provider as ExternalProvider) ||
+    (token !== undefined && (typeof token !== 'string' || !token)) ||
+    typeof email !== 'string'
+  ) {
+    throw new HttpFailure(400, 'Bad request: give a "provider" (azure, facebook or apple), an "email" and optionally a "token"');
   }
   const text = (field: unknown, fallback: string) => (typeof field === 'string' ? field : fallback);
   return {
@@ -299,11 +308,18 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
         return;
       }
       case 'POST /__control/identities': {
-        const identity = parseIdentity(parseJson(text, 'the identity'));
-        state.store.accounts.identities.set(identity.token, identity);
+        const { token, ...identity } = parseIdentity(parseJson(text, 'the identity'));
+        state.store.identityProvider.current.set(identity.provider, identity);
+        if (token) {
+          state.store.accounts.identities.set(token, identity);
+        }
         sendJson(res, 200, { ok: true });
         return;
       }
+      case 'GET /__control/idp/exchanges':
+        // Which fields each token request carried, never their values.
+        sendJson(res, 200, state.store.identityProvider.exchanges);
+        return;
       case 'GET /__control/devices':
         sendJson(res, 200, state.store.accounts.deviceList());
         return;
@@ -319,6 +335,19 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       default:
         throw new HttpFailure(404, `No control route ${route}`);
     }
+  }
+
+  function handleIdp(req: IncomingMessage, res: ServerResponse, url: URL, text: string): void {
+    const settings = channelSettingsRecord({ store: state.store, scenario: state.scenario, origin, token: undefined });
+    const answer = handleIdentityProvider({ store: state.store, settings, origin, channelId: CHANNEL_ID }, req.method ?? 'GET', url, text);
+    if (!answer) {
+      throw new HttpFailure(404, 'Not found');
+    }
+    res.statusCode = answer.status;
+    for (const [name, value] of Object.entries(answer.headers)) {
+      res.setHeader(name, value);
+    }
+    res.end(answer.body);
   }
 
   function handleEnvelope(res: ServerResponse, text: string): void {
@@ -461,6 +490,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       }
       if (url.pathname === GRAPHQL_PATH) {
         body = redactGraphqlBody(body);
+      } else if (url.pathname.startsWith(`${IDP_PATH}/`)) {
+        // Sign-in forms carry codes and verifiers: the log keeps their field names only.
+        body = text ? { fields: [...new URLSearchParams(text).keys()] } : undefined;
       }
       log.add({ method: req.method ?? '', path: url.pathname + url.search, headers: req.headers, body, time: Date.now() });
     }
@@ -489,6 +521,8 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       serveFile(res, CHANNEL_LOGO);
     } else if (url.pathname.startsWith(IMAGE_PATH)) {
       serveFileBelow(res, CATALOGUE_IMAGES, url.pathname.slice(IMAGE_PATH.length), PICTURES);
+    } else if (url.pathname.startsWith(`${IDP_PATH}/`)) {
+      handleIdp(req, res, url, text);
     } else if (url.pathname.startsWith(`${ANALYTICS_PREFIX}/`)) {
       analyticsSink.receivePost(req, res, url, text);
     } else if (url.pathname === GA_COLLECT_PATH) {

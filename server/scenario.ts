@@ -28,6 +28,8 @@ export interface Scenario {
     /** Deep-merged over the settings answer: features such as the timeline or submission protection. */
     patch: Record<string, unknown>;
   };
+  /** The channel's interest list: `empty` answers every list request with no interests. */
+  interestList: { empty: boolean };
   /** What `requestDetails` tells the caller about its request. */
   requestDetails: { country: string | null };
   sentry: { enabled: boolean; dsn?: string | null };
@@ -68,6 +70,7 @@ export function defaultScenario(): Scenario {
       errorsBeside: [],
       patch: {},
     },
+    interestList: { empty: false },
     requestDetails: { country: 'NL' },
     sentry: { enabled: true },
     operationErrors: {},

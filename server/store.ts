@@ -1,6 +1,7 @@
 import { AccountRecords } from './accounts';
 import { CatalogueStore } from './catalogue/store';
 import { readJson } from './dataFiles';
+import { IdentityProviderRecords } from './identityProvider';
 
 export interface DemoUser {
   id: number;
@@ -54,6 +55,8 @@ export class PlatformStore {
   readonly accounts = new AccountRecords();
   /** How the live-stream manifests were answered, by media id. */
   readonly liveManifests = new Map<number, LiveManifestCounts>();
+  /** The stand-in's Azure and Facebook sign-in pages: whom they name, their pending codes. */
+  readonly identityProvider = new IdentityProviderRecords();
 
   userForToken(token: string | undefined): DemoUser | undefined {
     if (!token) {

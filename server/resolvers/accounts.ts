@@ -114,7 +114,8 @@ export const accountResolvers = {
 
   facebookRegister: (args: { accessToken: string }, context: RequestContext) => {
     const identity = identityFor(context.store, 'facebook', args.accessToken);
-    if (!identity) {
+    // A token granted without the e-mail permission tells the platform no address.
+    if (!identity || !identity.email) {
       throw ACCOUNT_ERRORS.facebookWrongUserData();
     }
     return sessionAnswer(context.store, accountForIdentity(context.store, 'facebook', identity));

@@ -23,7 +23,8 @@ export const interestResolvers = {
     const ids = accepted(args.filter?.eq?.id);
     const slugs = accepted(args.filter?.eq?.slug);
     const search = args.filter?.search?.trim().toLowerCase();
-    const matching = context.store.catalogue.interests.filter(
+    const offered = context.scenario.interestList.empty ? [] : context.store.catalogue.interests;
+    const matching = offered.filter(
       (interest) =>
         (!ids || ids.includes(interest.id)) &&
         (!slugs || slugs.includes(interest.slug)) &&

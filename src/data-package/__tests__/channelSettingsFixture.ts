@@ -105,7 +105,6 @@ export function channelSettingsFixture(): ChannelSettings {
         enabled: false,
         tenant: null,
         clientID: null,
-        clientSecret: null,
       },
       submitMedia: { __typename: 'ProductProtectedFeatureType', enabled: true, productProtected: false },
       disqus: { __typename: 'ProductProtectedFeatureType', enabled: false, productProtected: false },

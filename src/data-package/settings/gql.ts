@@ -141,7 +141,6 @@ export function createSettingsDocuments(gql: GraphQLDeps['gql']) {
             enabled
             tenant
             clientID
-            clientSecret
           }
           submitMedia {
             enabled

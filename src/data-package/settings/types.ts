@@ -130,7 +130,7 @@ export type AutomatedTradingFeature = Typed<
 
 export type ActiveDirectoryLoginFeature = Typed<
   'ActiveDirectoryLoginFeatureType',
-  { enabled: boolean | null; tenant: string | null; clientID: string | null; clientSecret: string | null }
+  { enabled: boolean | null; tenant: string | null; clientID: string | null }
 >;
 
 export type SentryPlatformSettings = Typed<'SentryPlatformSettingsType', { enabled: boolean | null; dsn: string | null }>;
