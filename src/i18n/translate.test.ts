@@ -23,7 +23,7 @@ beforeEach(() => {
 describe('translate lookup', () => {
   it.each([
     ['nl', 'user_controller.login.title', 'Inloggen'],
-    ['en', 'user_controller.login.title', 'Log in'],
+    ['en', 'user_controller.login.title', 'Login'],
     // nested groups of the English dictionary
     ['en', 'ondemand.search.all', 'All'],
     ['en', 'users.logout', 'Log out'],
