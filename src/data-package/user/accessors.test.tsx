@@ -211,14 +211,15 @@ describe('useUpdateUser', () => {
     expect(requests).toEqual([]);
   });
 
-  it('refills the form from each completed read, dropping unsent edits', async () => {
+  it('refills from each completed read only the fields the user has not edited', async () => {
     const { view, serverProfile } = await mounted();
     await act(async () => view.result.current.update.onChange('lastName', 'typed'));
-    serverProfile({ ...profileFixture(), lastName: 'From server' });
+    serverProfile({ ...profileFixture(), firstName: 'Dina', lastName: 'From server' });
     await act(async () => {
       await view.result.current.update.userQuery.refetch();
     });
-    await waitFor(() => expect(view.result.current.update.values.lastName).toBe('From server'));
+    await waitFor(() => expect(view.result.current.update.values.firstName).toBe('Dina'));
+    expect(view.result.current.update.values.lastName).toBe('typed');
   });
 });
 
@@ -244,6 +245,18 @@ describe('useUserInterests', () => {
       { __typename: 'Interest', id: 3, name: 'Music' },
       { __typename: 'Interest', id: 2, name: 'Sport' },
     ]);
+  });
+
+  it('keeps a tick made before the profile arrived, and fills the rest of the form from it', async () => {
+    const { useUserInterests } = accessors();
+    const { wrapper, setMirror, sent } = platform(saved('updateUser'));
+    setMirror('session');
+    const view = await renderHook(() => useUserInterests(), { wrapper });
+    await act(async () => view.result.current.onChange(3, true));
+    await settle();
+    expect(view.result.current.userInterests.map((entry) => entry.id)).toEqual([3]);
+    await act(() => view.result.current.onSubmit());
+    expect(sent('updateUserProfile')[0].variables).toMatchObject({ email: 'demo@velmo.tv', interestIDs: [3] });
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
-import { createUseFormRecord } from '../forms/formRecord';
+import { createUseFormRecord, type FormRecord } from '../forms/formRecord';
 import { hasErrors } from '../login/handOver';
 import type { RegisterCollaborators } from '../register/types';
 import { sharedHooksOf } from '../shared/hooks';
@@ -113,12 +113,32 @@ export function createUserAccessors(
     };
   }
 
-  /** `useUpdateUser` with its form record, which `useUserInterests` changes functionally. */
+  /**
+   * `useUpdateUser` with its form record, which `useUserInterests` changes functionally. The
+   * fields the user has edited since the last save are remembered, so that a read of the
+   * profile that completes meanwhile refills only the others.
+   */
   function useProfileForm() {
     const { query, loading: profileLoading, userProfile } = useUser();
-    const form = useFormRecord<UserFormValues>(() => (userProfile ? toUserFormValues(userProfile) : {}));
-    // Each completed read refills the form; edits not submitted are dropped.
-    useOnProfileCompleted(query, (profile) => form.replace(toUserFormValues(profile)));
+    const base = useFormRecord<UserFormValues>(() => (userProfile ? toUserFormValues(userProfile) : {}));
+    const edited = deps.react.useRef(new Set<string>());
+    useOnProfileCompleted(query, (profile) => {
+      const current = base.current();
+      const kept = Object.fromEntries([...edited.current].map((name) => [name, current[name]]));
+      base.replace({ ...toUserFormValues(profile), ...kept });
+    });
+    const form: FormRecord<UserFormValues> = {
+      ...base,
+      onChange: (name, value) => {
+        edited.current.add(name);
+        base.onChange(name, value);
+      },
+    };
+    /** A change of the interest list, derived from the latest form. */
+    function updateInterests(next: (previous: UserFormValues) => UserFormValues): void {
+      edited.current.add('interests');
+      base.update(next);
+    }
     const [mutate, state] = useMutation(documents.UPDATE_USER_PROFILE_MUTATION);
 
     async function onSubmit(): Promise<FetchResult<UpdateUserProfileData>> {
@@ -146,6 +166,10 @@ export function createUserAccessors(
         if (hasErrors(result)) {
           throw new GraphQLErrorResponse(result.errors!);
         }
+        if (result.data?.updateUser?.success === true) {
+          // What was sent is the profile now; later reads may refill every field again.
+          edited.current.clear();
+        }
         return result;
       } catch (failure) {
         throw asErrorResponse(failure);
@@ -161,7 +185,7 @@ export function createUserAccessors(
       values: form.values,
       userQuery: query,
     };
-    return { result, form };
+    return { result, updateInterests };
   }
 
   function useUpdateUser(): UpdateUserResult {
@@ -170,7 +194,7 @@ export function createUserAccessors(
 
   function useUserInterests(): UserInterestsResult {
     const interests = collaborators.useInterestList();
-    const { result, form } = useProfileForm();
+    const { result, updateInterests } = useProfileForm();
     const interestList = interests.interestList?.results ?? [];
 
     function onChange(id: number, selected: boolean): void {
@@ -179,7 +203,7 @@ export function createUserAccessors(
         return;
       }
       // From the latest form, so quick successive ticks all stay.
-      form.update((previous) => ({
+      updateInterests((previous) => ({
         ...previous,
         interests: toggleUserInterest(interest, selected, Array.isArray(previous.interests) ? previous.interests : []),
       }));
