@@ -258,7 +258,7 @@ function facebookDialog(context: IdpContext, params: URLSearchParams, decision: 
   }
   if (decision === 'continue' || decision === 'without-email') {
     const asked = scopesOf(params.get('scope'));
-    const denied = decision === 'without-email' ? asked.filter((scope) => scope === 'email') : [];
+    const denied: string[] = decision === 'without-email' ? asked.filter((scope) => scope === 'email') : [];
     const granted = asked.filter((scope) => !denied.includes(scope));
     const accessToken = `EAA${newSecret(24)}`;
     // Without the e-mail permission the platform learns no address.

@@ -13,6 +13,9 @@ jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () =>
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
 jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'));
 jest.mock('expo-screen-orientation', () => require('./fakes/screenOrientation'));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('expo-apple-authentication', () => require('./fakes/appleAuthentication'));
+jest.mock('../src/platform/azureActiveDirectory', () => require('./fakes/azureActiveDirectory'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

@@ -14,4 +14,7 @@ export const channelBuildConfig = Object.freeze({
   url: process.env.EXPO_PUBLIC_CHANNEL_URL ?? 'https://www.velmo.tv',
   // Unset: Google Analytics' own collect address.
   gaCollectUrl: process.env.EXPO_PUBLIC_GA_COLLECT_URL,
+  // Where the Azure Active Directory sign-in runs, and Facebook's login dialog in the browser.
+  azureAuthority: process.env.EXPO_PUBLIC_AZURE_AUTHORITY ?? 'https://login.microsoftonline.com',
+  facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? 'https://www.facebook.com/v19.0/dialog/oauth',
 });

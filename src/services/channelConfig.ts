@@ -16,6 +16,10 @@ export interface ChannelConfig {
   readonly url: string;
   /** Where Google Analytics hits go; the public collect address when absent. */
   readonly gaCollectUrl?: string;
+  /** The Azure Active Directory identity platform's base address. */
+  readonly azureAuthority: string;
+  /** Facebook's OAuth dialog, used where no Facebook SDK runs (the web preview). */
+  readonly facebookDialogUrl: string;
   readonly timelineDisabled?: boolean;
   readonly useCategoryWithImage?: boolean;
   readonly hideWelcomeScreen?: boolean;

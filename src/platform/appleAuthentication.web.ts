@@ -1,0 +1,2 @@
+export * from './appleAuthenticationTypes';
+export { unavailableAppleAuthentication as appleAuthentication } from './appleAuthenticationUnavailable';

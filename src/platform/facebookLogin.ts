@@ -1,0 +1,20 @@
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import type { FacebookDialogSettings, FacebookLogin } from './facebookLoginTypes';
+
+export type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookLoginTypes';
+
+/** The Facebook Login SDK; the native build knows the channel's app from its configuration. */
+export const facebookLogin: FacebookLogin = {
+  logInWithPermissions: async (permissions) => {
+    const result = await LoginManager.logInWithPermissions([...permissions]);
+    return { isCancelled: result.isCancelled === true, declinedPermissions: result.declinedPermissions ?? [] };
+  },
+  getCurrentAccessToken: async () => (await AccessToken.getCurrentAccessToken())?.accessToken ?? null,
+  logOut: () => LoginManager.logOut(),
+};
+
+/** The login for a login button; the native SDK needs no preparation. */
+export function useFacebookLogin(_settings: FacebookDialogSettings): FacebookLogin {
+  return facebookLogin;
+}
