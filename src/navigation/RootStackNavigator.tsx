@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { AccountInterestsScreen } from '../screens/account/interests/AccountInterestsScreen';
+import { LoginScreen } from '../screens/account/login/LoginScreen';
+import { RegisterScreen } from '../screens/account/register/RegisterScreen';
 import { useAccountFeatures } from '../services/accountFeatures';
 import { RouteFrame } from './placeholders/RouteFrame';
 import { WatchFrame } from './placeholders/WatchFrame';
@@ -12,11 +15,11 @@ const RootStack = createStackNavigator();
 
 /** The modal routes over the tabs, in declaration order; the submission ones only while offered. */
 const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submission?: true }[] = Object.freeze([
-  { name: Modals.login, component: RouteFrame },
+  { name: Modals.login, component: LoginScreen },
   { name: Modals.forgotPassword, component: RouteFrame },
-  { name: Modals.register, component: RouteFrame },
+  { name: Modals.register, component: RegisterScreen },
   { name: Modals.account, component: RouteFrame },
-  { name: Modals.accountInterests, component: RouteFrame },
+  { name: Modals.accountInterests, component: AccountInterestsScreen },
   { name: Modals.accountProfile, component: RouteFrame },
   { name: Modals.accountPassword, component: RouteFrame },
   { name: Modals.accountNotifications, component: RouteFrame },

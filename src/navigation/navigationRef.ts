@@ -126,15 +126,42 @@ const PRIVATE_ROUTES: readonly string[] = [
   Modals.accountProfile,
 ];
 
-/** The same state without the named routes, focused on the last route that remains. */
-export function withoutRoutes(state: NavigationState, names: readonly string[]): NavigationState {
-  const routes = state.routes.filter((route) => !names.includes(route.name));
+type StateRoute = NavigationState['routes'][number];
+
+/** The same state with only the routes that `keep` accepts, focused on the last route that remains. */
+function keepRoutes(state: NavigationState, keep: (route: StateRoute) => boolean): NavigationState {
+  const routes = state.routes.filter(keep);
   return { ...state, routes, index: Math.max(0, routes.length - 1) };
 }
 
-function prune(names: readonly string[]): void {
+/** The same state without the named routes, focused on the last route that remains. */
+export function withoutRoutes(state: NavigationState, names: readonly string[]): NavigationState {
+  return keepRoutes(state, (route) => !names.includes(route.name));
+}
+
+/**
+ * The same state without the watch routes of one media item. A deep link gives the id as text,
+ * a card as a number: both name the same item. A watch route without an id stays.
+ */
+export function withoutWatchRoutes(state: NavigationState, mediaId: number): NavigationState {
+  return keepRoutes(state, (route) => {
+    const id = (route.params as WatchRouteParams | undefined)?.id;
+    return route.name !== Modals.watch || id === undefined || String(id) !== String(mediaId);
+  });
+}
+
+function resetRoot(next: (state: NavigationState) => NavigationState): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch((state) => ({ type: 'RESET', payload: withoutRoutes(state as NavigationState, names) }));
+  navigationRef.dispatch((state) => ({ type: 'RESET', payload: next(state as NavigationState) }));
+}
+
+function prune(names: readonly string[]): void {
+  resetRoot((state) => withoutRoutes(state, names));
+}
+
+/** Before a media item is watched again: its earlier watch routes leave the history. */
+export function removeWatchHistory(mediaId: number): void {
+  resetRoot((state) => withoutWatchRoutes(state, mediaId));
 }
 
 /** After a login or registration: the auth screens leave the history. */

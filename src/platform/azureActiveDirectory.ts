@@ -74,7 +74,10 @@ export function useAzureActiveDirectory(config: AzureLoginConfig | undefined): A
   const prepared = useRef<Prepared | undefined>(undefined);
   const key = config ? keyOf(config) : undefined;
   const latest = useRef(config);
-  latest.current = config;
+
+  useEffect(() => {
+    latest.current = config;
+  });
 
   useEffect(() => {
     const current = latest.current;

@@ -15,6 +15,9 @@ export const OS_NAME: string = 'web';
 export const IS_TV: boolean = readTvParameter();
 export const IS_PAD = false;
 
+/** A browser reports no OS version. */
+export const OS_VERSION = '';
+
 /** The browser preview is never an automated run of the native test harness. */
 export function isAutomatedTestRun(): boolean {
   return false;

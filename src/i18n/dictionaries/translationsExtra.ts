@@ -21,6 +21,7 @@ export const translationsEnExtra = freezeDictionary({
   'webview.share': 'Share',
   'webview.open_in_browser': 'Open in browser',
   'loader.label': 'Loading',
+  'user_controller.login.apple': 'Sign in with Apple',
 });
 
 export const translationsNlExtra = freezeDictionary({
@@ -38,4 +39,5 @@ export const translationsNlExtra = freezeDictionary({
   'webview.share': 'Delen',
   'webview.open_in_browser': 'Openen in browser',
   'loader.label': 'Laden',
+  'user_controller.login.apple': 'Inloggen met Apple',
 });

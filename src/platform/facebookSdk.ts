@@ -1,11 +1,11 @@
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import type { FacebookDialogSettings, FacebookLogin } from './facebookLoginTypes';
+import type { FacebookDialogSettings, FacebookLogin } from './facebookSdkTypes';
 
-export type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookLoginTypes';
+export type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookSdkTypes';
 
 /** The Facebook Login SDK; the native build knows the channel's app from its configuration. */
-export const facebookLogin: FacebookLogin = {
+export const facebookSdk: FacebookLogin = {
   logInWithPermissions: async (permissions) => {
     const result = await LoginManager.logInWithPermissions([...permissions]);
     return { isCancelled: result.isCancelled === true, declinedPermissions: result.declinedPermissions ?? [] };
@@ -15,6 +15,6 @@ export const facebookLogin: FacebookLogin = {
 };
 
 /** The login for a login button; the native SDK needs no preparation. */
-export function useFacebookLogin(_settings: FacebookDialogSettings): FacebookLogin {
-  return facebookLogin;
+export function useFacebookSdk(_settings: FacebookDialogSettings): FacebookLogin {
+  return facebookSdk;
 }

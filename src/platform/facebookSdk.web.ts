@@ -1,9 +1,9 @@
 import { AuthRequest, ResponseType, type AuthRequestPromptOptions } from 'expo-auth-session';
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookLoginTypes';
+import type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookSdkTypes';
 
-export type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookLoginTypes';
+export type { FacebookDialogSettings, FacebookLogin, FacebookLoginAnswer } from './facebookSdkTypes';
 
 /*
  * The browser has no Facebook SDK here: Facebook's own login dialog runs in a popup with the
@@ -50,7 +50,7 @@ async function runDialog(request: AuthRequest, settings: FacebookDialogSettings)
  * The login of a login button. The dialog's address is prepared as the button appears, so a
  * press opens the popup at once, within the press, as browsers require of popups.
  */
-export function useFacebookLogin(settings: FacebookDialogSettings): FacebookLogin {
+export function useFacebookSdk(settings: FacebookDialogSettings): FacebookLogin {
   const { appId, dialogUrl, redirectUri } = settings;
   const prepared = useRef<{ key: string; request: AuthRequest } | undefined>(undefined);
 
@@ -91,4 +91,4 @@ export function useFacebookLogin(settings: FacebookDialogSettings): FacebookLogi
 }
 
 /** Logging out forgets the token of the last login. */
-export const facebookLogin: Pick<FacebookLogin, 'logOut'> = { logOut: () => (currentToken = null) };
+export const facebookSdk: Pick<FacebookLogin, 'logOut'> = { logOut: () => (currentToken = null) };

@@ -1,0 +1,24 @@
+import { SnackbarStyleType } from '../../components/snackbar';
+import { showSnackbar } from '../../components/snackbar/snackbarRef';
+import { getAuthToken } from '../../services/authToken';
+
+export const GENERAL_ERROR = 'general_error';
+
+/**
+ * Whether the login of `token` still stands: preparing the user removes the stored token when
+ * the server refuses it, and then nothing may go on as if logged in.
+ */
+export async function loginStands(token: string): Promise<boolean> {
+  return (await getAuthToken()) === token;
+}
+
+export function showGeneralError(): void {
+  showSnackbar({ message: GENERAL_ERROR, type: SnackbarStyleType.error });
+}
+
+/** The message of any thrown value, for the user (after `readableMessage`) and the logs. */
+export function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
