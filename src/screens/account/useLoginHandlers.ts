@@ -51,9 +51,10 @@ async function onSuccess(token: string): Promise<void> {
   }
 }
 
-const HANDLERS: LoginHandlers = Object.freeze({ onReceiveAuthToken, onSuccess, onError });
+/** The handlers every login view shares. */
+export const LOGIN_HANDLERS: LoginHandlers = Object.freeze({ onReceiveAuthToken, onSuccess, onError });
 
 /** The login handlers of one login view; they hold no state, so every view gets the same. */
 export function useLoginHandlers(): LoginHandlers {
-  return HANDLERS;
+  return LOGIN_HANDLERS;
 }
