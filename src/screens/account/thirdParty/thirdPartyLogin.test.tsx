@@ -1,4 +1,4 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { channelSettingsFixture } from '../../../data-package/__tests__/channelSettingsFixture';
 import { logException } from '../../../services/sentryLogger';
@@ -96,7 +96,7 @@ async function runLogin(useHook: (onErrorMessage: (text: string) => void) => { o
   const platform = accountPlatform({ answers });
   const lines: string[] = [];
   const view = await renderHook(() => useHook((text) => lines.push(text)), { wrapper: platform.wrapper });
-  await view.result.current.onSubmit();
+  await act(() => view.result.current.onSubmit());
   return { lines, platform, logged: jest.mocked(logException).mock.calls.map(([error]) => (error as Error).message) };
 }
 
