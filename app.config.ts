@@ -12,6 +12,21 @@ const channel = JSON.parse(fs.readFileSync(path.join(channelDir, 'channel.json')
   version: string;
 };
 const asset = (name: string) => `./channels/${channelName}/assets/${name}`;
+// The Facebook SDK is configured only for a build that names the channel's Facebook app.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '';
+const facebookPlugin: [string, object][] = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: process.env.FACEBOOK_CLIENT_TOKEN ?? '',
+          displayName: channel.channelname,
+          scheme: `fb${facebookAppId}`,
+        },
+      ],
+    ]
+  : [];
 
 /**
  * The channel's Firebase service files. A channel build names its own with these settings; the
@@ -78,5 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
     'expo-font',
+    'expo-apple-authentication',
+    ...facebookPlugin,
   ],
 });

@@ -148,6 +148,7 @@ describe('the web build', () => {
     ['a category page', '/category/sport/football', 'text/html'],
     ['an activation link, whose e-mail looks like a file', '/login/T/a%40b.c', 'text/html'],
     ['a recovery link', '/users/userRecoverPassword/T/a%40b.nl', 'text/html'],
+    ['the sign-in return page with its code', '/auth?code=C&state=S', 'text/html'],
     ['a file of the build', '/app.js', 'text/javascript'],
   ])('serves %s', async (_case, address, type) => {
     const response = await fetch(`${site.url}${address}`);

@@ -109,10 +109,23 @@ function page(title: string, identity: ExternalIdentity | undefined, form: strin
     `<body><h1>${escapeHtml(title)}</h1>${who}${form}</body></html>`;
 }
 
-function hiddenFields(fields: Record<string, string>): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`)
+/**
+ * A provider's sign-in page: it names the identity and posts the request's own fields back with
+ * the button pressed as `decision`.
+ */
+function signInPage(
+  title: string,
+  identity: ExternalIdentity,
+  params: URLSearchParams,
+  fields: readonly string[],
+  buttons: readonly [decision: string, label: string][],
+): IdpResponse {
+  const hidden = fields
+    .filter((name) => params.has(name))
+    .map((name) => `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(params.get(name)!)}">`)
     .join('');
+  const choices = buttons.map(([decision, label]) => `<button name="decision" value="${decision}">${escapeHtml(label)}</button>`).join('');
+  return html(200, page(title, identity, `<form method="post">${hidden}${choices}</form>`));
 }
 
 function errorPage(status: number, message: string): IdpResponse {
@@ -169,16 +182,10 @@ function azureAuthorize(context: IdpContext, tenant: string, params: URLSearchPa
   if (decision === 'cancel') {
     return redirect(withParams(redirectUri, { error: 'access_denied', error_description: 'The user cancelled the sign-in.', state }));
   }
-  const kept = Object.fromEntries(AZURE_FIELDS.filter((name) => params.has(name)).map((name) => [name, params.get(name)!]));
-  return html(
-    200,
-    page(
-      'Sign in to Velmo (Azure AD)',
-      identity,
-      `<form method="post">${hiddenFields(kept)}<button name="decision" value="continue">Continue</button>` +
-        `<button name="decision" value="cancel">Cancel</button></form>`,
-    ),
-  );
+  return signInPage('Sign in to Velmo (Azure AD)', identity, params, AZURE_FIELDS, [
+    ['continue', 'Continue'],
+    ['cancel', 'Cancel'],
+  ]);
 }
 
 /** A JWT-shaped ID token (unsigned: only this stand-in reads it). */
@@ -270,17 +277,11 @@ function facebookDialog(context: IdpContext, params: URLSearchParams, decision: 
     }
     return redirect(withParams(redirectUri, answer, true));
   }
-  const kept = Object.fromEntries(FACEBOOK_FIELDS.filter((name) => params.has(name)).map((name) => [name, params.get(name)!]));
-  return html(
-    200,
-    page(
-      'Log in with Facebook',
-      identity,
-      `<form method="post">${hiddenFields(kept)}<button name="decision" value="continue">Continue</button>` +
-        `<button name="decision" value="without-email">Continue without e-mail</button>` +
-        `<button name="decision" value="cancel">Cancel</button></form>`,
-    ),
-  );
+  return signInPage('Log in with Facebook', identity, params, FACEBOOK_FIELDS, [
+    ['continue', 'Continue'],
+    ['without-email', 'Continue without e-mail'],
+    ['cancel', 'Cancel'],
+  ]);
 }
 
 /**

@@ -10,6 +10,7 @@ import { prepareLoggedInUser } from '../../services/loggedInUser';
 import { getAndSaveFcmToken } from '../../services/push';
 import { logException } from '../../services/sentryLogger';
 import { settle, shownSnackbars } from './__tests__/accountKit';
+import { stored } from './__tests__/storedToken';
 import { followCallbackUrl, parseCallbackUrl, readCallbackUrl } from './callbackUrl';
 import { LOGIN_HANDLERS } from './useLoginHandlers';
 
@@ -17,18 +18,8 @@ jest.mock('../../components/snackbar/snackbarRef', () => ({ showSnackbar: jest.f
 jest.mock('../../services/sentryLogger', () => ({ logException: jest.fn() }));
 jest.mock('../../services/push', () => ({ getAndSaveFcmToken: jest.fn(async () => undefined) }));
 jest.mock('../../services/loggedInUser', () => ({ prepareLoggedInUser: jest.fn() }));
-jest.mock('../../services/authToken', () => {
-  const stored = { token: null as string | null };
-  return {
-    stored,
-    getAuthToken: jest.fn(async () => stored.token),
-    setAuthToken: jest.fn(async (token: string) => {
-      stored.token = token;
-    }),
-  };
-});
+jest.mock('../../services/authToken', () => require('./__tests__/storedToken'));
 
-const stored = (jest.requireMock('../../services/authToken') as { stored: { token: string | null } }).stored;
 const Stack = createStackNavigator();
 const Blank = () => null;
 const ROUTES = ['Tab', 'watch', 'login', 'register', 'forgotPassword', 'submitMedia'];

@@ -7,6 +7,7 @@ import { prepareLoggedInUser } from '../../../services/loggedInUser';
 import { publish } from '../../../services/pubsub';
 import { getAndSaveFcmToken } from '../../../services/push';
 import { accountPlatform, refusal, settle, shownSnackbars, type PlatformOptions } from '../__tests__/accountKit';
+import { stored } from '../__tests__/storedToken';
 import { RegisterForm } from './RegisterForm';
 import { isValidEmail, registerErrorText, registerValidationError } from './registerRules';
 
@@ -16,18 +17,8 @@ jest.mock('../../../services/pubsub', () => ({ publish: jest.fn() }));
 jest.mock('../../../services/push', () => ({ getAndSaveFcmToken: jest.fn(async () => undefined) }));
 jest.mock('../../../services/loggedInUser', () => ({ prepareLoggedInUser: jest.fn() }));
 jest.mock('../../../services/sentryLogger', () => ({ logException: jest.fn() }));
-jest.mock('../../../services/authToken', () => {
-  const stored = { token: null as string | null };
-  return {
-    stored,
-    getAuthToken: jest.fn(async () => stored.token),
-    setAuthToken: jest.fn(async (token: string) => {
-      stored.token = token;
-    }),
-  };
-});
+jest.mock('../../../services/authToken', () => require('../__tests__/storedToken'));
 
-const stored = (jest.requireMock('../../../services/authToken') as { stored: { token: string | null } }).stored;
 
 const VALID = {
   email: 'nova@velmo.tv',
