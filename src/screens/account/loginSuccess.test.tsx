@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { showSnackbar } from '../../components/snackbar/snackbarRef';
 import { navigationRef } from '../../navigation/navigationRef';
-import { lastPlayRequest } from '../../player/playItem';
+import { playItem } from '../../player/playItem';
 import { setAuthToken } from '../../services/authToken';
 import { prepareLoggedInUser } from '../../services/loggedInUser';
 import { getAndSaveFcmToken } from '../../services/push';
@@ -15,6 +15,7 @@ import { followCallbackUrl, parseCallbackUrl, readCallbackUrl } from './callback
 import { LOGIN_HANDLERS } from './useLoginHandlers';
 
 jest.mock('../../components/snackbar/snackbarRef', () => ({ showSnackbar: jest.fn() }));
+jest.mock('../../player/playItem', () => ({ playItem: jest.fn() }));
 jest.mock('../../services/sentryLogger', () => ({ logException: jest.fn() }));
 jest.mock('../../services/push', () => ({ getAndSaveFcmToken: jest.fn(async () => undefined) }));
 jest.mock('../../services/loggedInUser', () => ({ prepareLoggedInUser: jest.fn() }));
@@ -66,15 +67,14 @@ describe('the callbackUrl of the login route', () => {
     ['empty', '', ['Tab', 'watch 42', 'watch 42', 'watch 7', 'watch'], undefined],
     ['"submitmedia"', 'submitmedia', ['Tab', 'watch 42', 'watch 42', 'watch 7', 'watch', 'submitMedia'], undefined],
     // Both watch routes of item 42 go; the others stay, and the one in front shows the item.
-    ['"media-42"', 'media-42', ['Tab', 'watch 7', 'watch'], { mediaId: 42, forceNetwork: true }],
+    ['"media-42"', 'media-42', ['Tab', 'watch 7', 'watch'], [42, true]],
     ['"media-x"', 'media-x', ['Tab', 'watch 42', 'watch 42', 'watch 7', 'watch'], undefined],
   ])('%s: the login screens go, then the callback opens its route', async (_label, callbackUrl, routes, play) => {
     await mount(callbackUrl);
-    const before = lastPlayRequest();
     await act(async () => followCallbackUrl(readCallbackUrl()));
     await settle(50);
     expect(stack()).toEqual(routes);
-    expect(lastPlayRequest()).toEqual(play ?? before);
+    expect(jest.mocked(playItem).mock.calls).toEqual(play ? [play] : []);
   });
 
   it.each([
