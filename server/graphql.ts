@@ -58,6 +58,10 @@ export async function executeOperation(body: GraphqlRequestBody, context: Reques
     return { errors: [{ message: 'Bad request: each operation needs a "query" text' }] };
   }
   const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+  const held = operationName ? context.scenario.operationDelayMs[operationName] : undefined;
+  if (typeof held === 'number' && held > 0) {
+    await new Promise((resolve) => setTimeout(resolve, held));
+  }
   const forced = operationName ? context.scenario.operationErrors[operationName] : undefined;
   if (forced && forced.length > 0) {
     return { data: null, errors: forced.map((e) => ({ ...e })) };

@@ -37,6 +37,12 @@ export interface Scenario {
   operationErrors: Record<string, PlatformErrorShape[]>;
   /** Delay before every GraphQL answer. */
   delayMs: number;
+  /** Further delay, in ms, of the operations of these names (and of the batches that hold them). */
+  operationDelayMs: Record<string, number>;
+  /** Per route name, the app's page components instead of the data file's; null answers a route without any. */
+  uiRoutes: Record<string, Record<string, unknown>[] | null>;
+  /** When set, the app's home page is this many generated category rows. */
+  homeRows: number | null;
   /** Answer every GraphQL request with this HTTP status and no JSON. */
   httpStatus: number | null;
   /** Close GraphQL connections without an answer. */
@@ -75,6 +81,9 @@ export function defaultScenario(): Scenario {
     sentry: { enabled: true },
     operationErrors: {},
     delayMs: 0,
+    operationDelayMs: {},
+    uiRoutes: {},
+    homeRows: null,
     httpStatus: null,
     dropConnection: false,
     serverClock: { offsetMs: 0, status: 200, omitDate: false, delayMs: 0 },
@@ -89,7 +98,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Fields that hold records of any shape: a patch replaces them whole. */
-const FREE_FORM_FIELDS: readonly string[] = Object.freeze(['operationErrors', 'patch']);
+const FREE_FORM_FIELDS: readonly string[] = Object.freeze(['operationErrors', 'patch', 'operationDelayMs', 'uiRoutes']);
 
 /** `patch` laid over `base`: records merge key by key, anything else replaces. */
 export function mergeOver<T>(base: T, patch: unknown): T {

@@ -37,7 +37,7 @@ const channelStyling: ChannelStyling = Object.freeze({
     infoContainer: { flexDirection: 'column-reverse', justifyContent: 'flex-start' },
     metaItem: { marginRight: 0, color: 'rgba(255, 255, 255, .8)' },
     durationText: { color: white },
-    durationContainer: { borderBottomWidth: 3, borderColor: accent, marginBottom: 7.5 },
+    durationContainer: { borderBottomWidth: 3, borderColor: accent, marginBottom: 7.5, marginRight: 8 },
   },
   actionButtons: {
     // The call-to-action button keeps the channel accent with a white icon.

@@ -10,6 +10,7 @@ import { marketingResolvers } from './marketing';
 import { mediaProgressResolvers } from './mediaProgress';
 import { vlogResolvers } from './vlogs';
 import { adResolvers } from './ads';
+import { uiBuilderResolvers } from './uiBuilder';
 
 export type { RequestContext } from './context';
 
@@ -27,4 +28,5 @@ export const rootValue = {
   ...mediaProgressResolvers,
   ...vlogResolvers,
   ...adResolvers,
+  ...uiBuilderResolvers,
 };

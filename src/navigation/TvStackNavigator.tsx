@@ -1,7 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
-import { DiscoverFrame, PageFrame } from './placeholders/PageFrame';
+import { DiscoverPage, LivestreamsScreen, NewScreen, PopularScreen } from '../screens/catalogue/pages';
+import { SearchScreen } from '../screens/search/SearchScreen';
+import { PageFrame } from './placeholders/PageFrame';
 import { TvPlayerFrame } from './placeholders/TvPlayerFrame';
 import { Modals, Pages } from './routes';
 
@@ -17,13 +19,13 @@ export function TvStackNavigator() {
   const { hasTimeline } = useChannelSettingsShortcuts().shortCuts;
   return (
     <TvStack.Navigator initialRouteName={Pages.home} screenOptions={TV_OPTIONS}>
-      <TvStack.Screen name={Pages.home} component={hasTimeline ? TvPlayerFrame : DiscoverFrame} />
+      <TvStack.Screen name={Pages.home} component={hasTimeline ? TvPlayerFrame : DiscoverPage} />
       <TvStack.Screen name={Pages.ondemand} component={PageFrame} />
-      <TvStack.Screen name={Pages.popular} component={PageFrame} />
-      <TvStack.Screen name={Pages.new} component={PageFrame} />
-      {hasTimeline ? <TvStack.Screen name={Pages.discover} component={PageFrame} /> : null}
-      <TvStack.Screen name={Pages.search} component={PageFrame} />
-      <TvStack.Screen name={Pages.live} component={PageFrame} />
+      <TvStack.Screen name={Pages.popular} component={PopularScreen} />
+      <TvStack.Screen name={Pages.new} component={NewScreen} />
+      {hasTimeline ? <TvStack.Screen name={Pages.discover} component={DiscoverPage} /> : null}
+      <TvStack.Screen name={Pages.search} component={SearchScreen} />
+      <TvStack.Screen name={Pages.live} component={LivestreamsScreen} />
       <TvStack.Screen name={Modals.watch} component={TvPlayerFrame} />
     </TvStack.Navigator>
   );

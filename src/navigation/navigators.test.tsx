@@ -3,6 +3,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { withAppListOptions } from '../../testing/appListOptions';
 import { useAccountFeatures } from '../services/accountFeatures';
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
 import { client } from '../services/graphqlClient';
@@ -17,6 +18,8 @@ jest.mock('../services/channelSettings', () => ({
   ...jest.requireActual('../services/channelSettings'),
   useChannelSettingsShortcuts: jest.fn(),
 }));
+
+withAppListOptions();
 
 function offerSubmission(canSubmitMedia: boolean) {
   jest.mocked(useAccountFeatures).mockReturnValue({ canLogin: true, canSubmitMedia });
@@ -136,6 +139,7 @@ describe('the TV stack', () => {
       await go(() => navigate(name));
     }
     expect(focusedPath()).toEqual([['home']]);
-    expect(screen.getAllByText('discover').length).toBeGreaterThan(0);
+    // Home is the discover page: its header says so.
+    expect(screen.getAllByText('Discover').length).toBeGreaterThan(0);
   });
 });

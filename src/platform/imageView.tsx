@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { ImageRequireSource, ImageStyle, StyleProp } from 'react-native';
+import { Image as PlatformImage, type ImageRequireSource, type ImageStyle, type StyleProp } from 'react-native';
 
 /** Load priorities of the image facility; higher ones start loading first. */
 export const IMAGE_PRIORITIES = Object.freeze({
@@ -66,4 +66,11 @@ export function ImageView({
       testID={testID}
     />
   );
+}
+
+/** The pixel size of a remote image, asked of the platform without drawing it. */
+export function getImageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    PlatformImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
 }

@@ -3,13 +3,31 @@ import { useEffect, useState } from 'react';
 
 export type NetworkState = NetInfoState;
 
+/** The last state the facility reported to this app, from a fetch or a listener. */
+let lastKnown: NetworkState | undefined;
+
+function remember(state: NetworkState): NetworkState {
+  lastKnown = state;
+  return state;
+}
+
 /** The device's current connection, as the reachability facility reports it. */
 export function fetchNetworkState(): Promise<NetworkState> {
-  return NetInfo.fetch();
+  return NetInfo.fetch().then(remember);
 }
 
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
-  return NetInfo.addEventListener(listener);
+  return NetInfo.addEventListener((state) => listener(remember(state)));
+}
+
+/** Whether a reported state is on a connection the user pays for by use (cellular, mostly). */
+export function isExpensive(state: NetworkState | undefined): boolean {
+  return (state?.details as { isConnectionExpensive?: boolean } | null | undefined)?.isConnectionExpensive === true;
+}
+
+/** The state the facility last reported to this app, from a fetch or a listener; none before. */
+export function lastKnownNetworkState(): NetworkState | undefined {
+  return lastKnown;
 }
 
 /**

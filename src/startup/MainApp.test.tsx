@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { withAppListOptions } from '../../testing/appListOptions';
 import { handleStartRoute } from '../navigation/handleStartRoute';
 import { navigate } from '../navigation/navigationRef';
 import { logBreadCrumb } from '../services/sentryLogger';
@@ -15,6 +16,8 @@ jest.mock('../services/sentryLogger', () => ({
   ...jest.requireActual('../services/sentryLogger'),
   logBreadCrumb: jest.fn(),
 }));
+
+withAppListOptions();
 
 async function mount() {
   await render(

@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, type ReactElement, type Ref, type RefCallback, type RefObject } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { MEDIA_ITEMS_PER_PAGE, Platforms } from '../../constants/constants';
@@ -7,6 +7,16 @@ import { OS_NAME } from '../../platform/flags';
 export interface OptimizedFlatListProps<T> extends FlatListProps<T> {
   /** Receives the list itself, for callers that scroll it. */
   forwardRef?: Ref<FlatList<T>>;
+  /** Also receives the list: the animation facility hands one in to attach a scroll handler. */
+  ref?: Ref<FlatList<T>>;
+}
+
+function assign<T>(target: Ref<T> | undefined, value: T | null): void {
+  if (typeof target === 'function') {
+    target(value);
+  } else if (target) {
+    (target as RefObject<T | null>).current = value;
+  }
 }
 
 /** The tuned settings of every catalogue list; a caller's own settings win. */
@@ -23,10 +33,17 @@ export const OPTIMIZED_LIST_DEFAULTS = Object.freeze({
   removeClippedSubviews: OS_NAME === Platforms.android,
 });
 
-function OptimizedFlatListView<T>({ forwardRef, ...props }: OptimizedFlatListProps<T>) {
+function OptimizedFlatListView<T>({ forwardRef, ref, ...props }: OptimizedFlatListProps<T>) {
   // The platform list cannot lay a horizontal list out in columns; it would refuse to draw.
   const numColumns = props.horizontal ? 1 : props.numColumns;
-  return <FlatList<T> {...OPTIMIZED_LIST_DEFAULTS} {...props} numColumns={numColumns} ref={forwardRef} />;
+  const bothRefs = useCallback<RefCallback<FlatList<T>>>(
+    (list) => {
+      assign(forwardRef, list);
+      assign(ref, list);
+    },
+    [forwardRef, ref],
+  );
+  return <FlatList<T> {...OPTIMIZED_LIST_DEFAULTS} {...props} numColumns={numColumns} ref={bothRefs} />;
 }
 
 /** The platform's virtualised list with the app's defaults, drawn again only on changed props. */

@@ -23,8 +23,3 @@ export function PageFrame({ name }: { name?: string }) {
     </View>
   );
 }
-
-/** The TV home route of a channel without a timeline: the discover page. */
-export function DiscoverFrame() {
-  return <PageFrame name="discover" />;
-}

@@ -1,0 +1,11 @@
+export { cardDimensionsFor, rowItemLayout, MAX_CARD_WIDTH, type CardDimensions, type CardStyle } from './cardDimensions';
+export { CardSettingsProvider, useCardSettings, type CardSettings } from './cardSettings';
+export { chooseThumb, mediaProgressOf } from './mediaItemThumb';
+export { MediaItemCardCategory, MediaItemCardInfo, MediaItemDuration, MediaItemViews } from './MediaItemCardInfo';
+export { MediaItemCardPlaceholder } from './MediaItemCardPlaceholder';
+export { MediaItemCardThumb } from './MediaItemCardThumb';
+export { MediaItemCardView, type MediaItemCardViewProps } from './MediaItemCardView';
+export { MediaProgressBar, watchedShare } from './MediaProgressBar';
+export { ThumbGradient, PROGRESS_GRADIENT } from './ThumbGradient';
+export { CARD_SIZE_SETTINGS, useCardDimensions } from './useCardDimensions';
+export { useMediaItemThumb, type MediaItemThumb } from './useMediaItemThumb';

@@ -1,0 +1,73 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { styleVars } from '../../theme/styleVars';
+import { Loader } from '../common/Loader';
+import { OptimizedFlatList } from '../list/OptimizedFlatList';
+import { UI_COMPONENT_RENDERERS } from './renderers';
+import type { UIComponent } from './types';
+import { useUiRoute } from './useUiRoute';
+
+export interface UIBuilderComponentsProps {
+  routeName: string;
+  /** Drawn above the first component, scrolling with the page. */
+  ListHeaderComponent?: ReactElement | null;
+}
+
+/** A component's id as its key; one without an id takes its position, so no two rows share a key. */
+export function componentKey(component: UIComponent, index: number): string {
+  return component.id !== undefined && component.id !== null && String(component.id) !== '' ? String(component.id) : String(index);
+}
+
+/** The renderer of a component's type, from the table's own keys only. */
+export function rendererFor(typename: string | undefined): ComponentType<Record<string, unknown>> | undefined {
+  return typename && Object.prototype.hasOwnProperty.call(UI_COMPONENT_RENDERERS, typename)
+    ? (UI_COMPONENT_RENDERERS[typename as keyof typeof UI_COMPONENT_RENDERERS] as ComponentType<Record<string, unknown>>)
+    : undefined;
+}
+
+/** One component through its renderer, with its props less their own type name. */
+export function UIBuilderItem({ component }: { component: UIComponent }) {
+  const Renderer = rendererFor(component.__typename);
+  if (!Renderer || !component.props) {
+    return null;
+  }
+  const { __typename: _propsType, ...props } = component.props;
+  return createElement(Renderer, props);
+}
+
+const renderComponent: ListRenderItem<UIComponent> = ({ item }) => <UIBuilderItem component={item} />;
+
+/**
+ * The page builder: the route's components one under the other. Each row mounts its own lists,
+ * so the page draws two components first and one more per batch.
+ */
+export function UIBuilderComponents({ routeName, ListHeaderComponent }: UIBuilderComponentsProps) {
+  const { components, loading } = useUiRoute(routeName);
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="ui-builder-loading">
+        <Loader />
+      </View>
+    );
+  }
+  if (!components || components.length === 0) {
+    return null;
+  }
+  return (
+    <OptimizedFlatList
+      testID={`ui-builder-${routeName}`}
+      data={components as UIComponent[]}
+      keyExtractor={componentKey}
+      renderItem={renderComponent}
+      ListHeaderComponent={ListHeaderComponent}
+      initialNumToRender={2}
+      maxToRenderPerBatch={1}
+      windowSize={3}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginTop: styleVars.marginLarge },
+});

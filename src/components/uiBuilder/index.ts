@@ -1,0 +1,16 @@
+export { ContinueWatching } from './ContinueWatching';
+export { ContinueWatchingLoginPrompt } from './ContinueWatchingLoginPrompt';
+export { defaultUiConfig as defaultUiConfigMobile } from './defaultUiConfigMobile';
+export { defaultUiConfig as defaultUiConfigTv } from './defaultUiConfigTv';
+export { UI_ROUTE_QUERY } from './gql/uiRoute';
+export { UI_COMPONENT_FRAGMENTS } from './gql/uiComponentFragments';
+export { MEDIA_COLLECTION_TYPES } from './mediaCollectionTypes';
+export { UI_COMPONENT_RENDERERS } from './renderers';
+export type { UIComponent, UIConfig } from './types';
+export { UIBuilderComponents, type UIBuilderComponentsProps } from './UIBuilderComponents';
+export { UICategoryMediaCollection } from './UICategoryMediaCollection';
+export { UIImage } from './UIImage';
+export { UIMediaCollection } from './UIMediaCollection';
+export { UIText } from './UIText';
+export { useContinueWatching } from './useContinueWatching';
+export { useUiRoute } from './useUiRoute';
