@@ -1,13 +1,16 @@
+import { useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { translate } from '../../i18n/translate';
+import { useAppLanguage } from '../../i18n/useAppLanguage';
 
 import { IS_TV } from '../../platform/flags';
 import { useAppState } from '../../state/appState';
 import { baseStyle } from '../../theme/baseStyle';
 import { styleVars } from '../../theme/styleVars';
 import { Title } from '../common/Title';
+import { Link } from '../common/Link';
 import { Touchable } from '../common/Touchable';
-import { TranslatedLink } from '../common/TranslatedLink';
-import { TranslatedText } from '../common/TranslatedText';
 
 export interface CollectionHeaderProps {
   /** A translation key or a plain title. */
@@ -23,6 +26,10 @@ const NO_PARALLAX = Object.freeze({ enabled: false });
 export function CollectionHeader({ title, canShowMore, onPress }: CollectionHeaderProps) {
   const width = useAppState().appState.dimensionsWidth - 2 * styleVars.cardBorderOffset;
   const canPress = Boolean(canShowMore);
+  // One subscription to the language for both texts: a page holds many headers.
+  const { language } = useAppLanguage();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language means new texts behind translate
+  const texts = useMemo(() => ({ title: translate(title ?? ''), more: translate('show_more') }), [title, language]);
   return (
     <Touchable
       disabled={!canPress}
@@ -35,20 +42,13 @@ export function CollectionHeader({ title, canShowMore, onPress }: CollectionHead
     >
       {({ isHovered }) => (
         <View style={[group.innerContainer as ViewStyle, { width }]}>
-          <TranslatedText
-            string={title ?? ''}
-            customTextComponent={Title}
-            numberOfLines={1}
-            style={group.title as TextStyle}
-            accessibilityRole="header"
-          />
+          <Title numberOfLines={1} style={group.title as TextStyle} accessibilityRole="header">
+            {texts.title}
+          </Title>
           {canPress ? (
-            <TranslatedLink
-              onPress={onPress}
-              style={(IS_TV && isHovered ? group.showMoreHoverStyle : undefined) as StyleProp<TextStyle>}
-            >
-              show_more
-            </TranslatedLink>
+            <Link onPress={onPress} style={(IS_TV && isHovered ? group.showMoreHoverStyle : undefined) as StyleProp<TextStyle>}>
+              {texts.more}
+            </Link>
           ) : null}
         </View>
       )}

@@ -10,7 +10,7 @@ import { Loader } from '../common/Loader';
 import { DeferredRender } from '../list/DeferredRender';
 import { OptimizedFlatList, type OptimizedFlatListProps } from '../list/OptimizedFlatList';
 import { rowItemLayout, type CardStyle } from '../media/cardDimensions';
-import { CardSettingsProvider } from '../media/cardSettings';
+import { CardSettingsProvider, useHasCardSettings } from '../media/cardSettings';
 import { MediaItemCardPlaceholder } from '../media/MediaItemCardPlaceholder';
 import { MediaItemCardView } from '../media/MediaItemCardView';
 import { useCardDimensions } from '../media/useCardDimensions';
@@ -104,32 +104,32 @@ export function CollectionMediaItemsCards({
 
   const columns = horizontal ? 1 : Math.max(1, numOfColums);
   const List = onScroll ? AnimatedOptimizedFlatList : OptimizedFlatList;
-  return (
-    <CardSettingsProvider>
-      <View style={horizontal ? styles.container : styles.verticalContainer}>
-        <DeferredRender>
-          <List<ListEntry>
-            // The platform list cannot change its columns once drawn: a known count draws it afresh.
-            key={horizontal ? 'row' : `grid-${columns}`}
-            forwardRef={listRef}
-            data={entries as ListEntry[]}
-            keyExtractor={entryKey}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
-            horizontal={horizontal}
-            numColumns={columns}
-            initialNumToRender={MEDIA_ITEMS_PER_PAGE}
-            onEndReached={endReached}
-            ListHeaderComponent={header}
-            ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}
-            ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage keywords={keywords} hasError={hasError} />}
-            style={horizontal ? styles.horizontal : styles.vertical}
-            contentContainerStyle={horizontal ? styles.contentHorizontal : styles.contentVertical}
-            onScroll={onScroll}
-            scrollEventThrottle={scrollEventThrottle}
-          />
-        </DeferredRender>
-      </View>
-    </CardSettingsProvider>
+  const list = (
+    <View style={horizontal ? styles.container : styles.verticalContainer}>
+      <DeferredRender>
+        <List<ListEntry>
+          // The platform list cannot change its columns once drawn: a known count draws it afresh.
+          key={horizontal ? 'row' : `grid-${columns}`}
+          forwardRef={listRef}
+          data={entries as ListEntry[]}
+          keyExtractor={entryKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          horizontal={horizontal}
+          numColumns={columns}
+          initialNumToRender={MEDIA_ITEMS_PER_PAGE}
+          onEndReached={endReached}
+          ListHeaderComponent={header}
+          ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}
+          ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage keywords={keywords} hasError={hasError} />}
+          style={horizontal ? styles.horizontal : styles.vertical}
+          contentContainerStyle={horizontal ? styles.contentHorizontal : styles.contentVertical}
+          onScroll={onScroll}
+          scrollEventThrottle={scrollEventThrottle}
+        />
+      </DeferredRender>
+    </View>
   );
+  // A page of many lists provides the card settings once for all of them.
+  return useHasCardSettings() ? list : <CardSettingsProvider>{list}</CardSettingsProvider>;
 }

@@ -1,16 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { DEFAULT_FADE_IN_DURATION, type FadeInViewProps } from './fadeInProps';
 
-export const DEFAULT_FADE_IN_DURATION = 250;
-
-export interface FadeInViewProps {
-  /** Milliseconds from hidden to shown. */
-  duration?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export { DEFAULT_FADE_IN_DURATION, type FadeInViewProps } from './fadeInProps';
 
 /** Fades its content in once, when it mounts. */
 export function FadeInView({ duration = DEFAULT_FADE_IN_DURATION, style, children }: FadeInViewProps) {

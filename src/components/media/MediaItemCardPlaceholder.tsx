@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { SkeletonShimmer } from '../images/SkeletonShimmer';
@@ -9,7 +10,7 @@ function marginsOf({ width: _width, height: _height, ...margins }: CardStyle): V
 }
 
 /** Stands for a card while its list loads: the thumbnail's shimmer and, under it, bars for the texts. */
-export function MediaItemCardPlaceholder({ cardStyle }: { cardStyle: CardStyle }) {
+export const MediaItemCardPlaceholder = memo(function MediaItemCardPlaceholder({ cardStyle }: { cardStyle: CardStyle }) {
   const { width, height } = cardStyle;
   return (
     <View style={[cardStyles.view('placeholderContainer'), marginsOf(cardStyle)]} testID="media-card-placeholder">
@@ -23,4 +24,4 @@ export function MediaItemCardPlaceholder({ cardStyle }: { cardStyle: CardStyle }
       )}
     </View>
   );
-}
+});

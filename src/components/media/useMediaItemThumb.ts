@@ -10,19 +10,34 @@ import { getUserPreferences } from '../../state/userPreferences';
 import { useCardSettings } from './cardSettings';
 import { chooseThumb, mediaProgressOf, type MediaProgressValues } from './mediaItemThumb';
 
-/** The window height the player fills now: the screen's while full-screen. */
-function currentHeight(): number {
-  const { window, screen } = currentDisplaySizes();
-  return getAppState().isFullscreen ? screen.height : window.height;
+interface MountFacts {
+  /** The window height the player fills now: the screen's while full-screen. */
+  height: number;
+  highQualityImages: boolean;
+}
+
+let factsOfThisTurn: MountFacts | undefined;
+
+/**
+ * The height and the image preference as the cards mounting now see them. Cards mount by the
+ * dozen in one go, so the facts are read once per turn of the event loop, not once per card.
+ */
+function mountFacts(): MountFacts {
+  if (!factsOfThisTurn) {
+    const { window, screen } = currentDisplaySizes();
+    factsOfThisTurn = {
+      height: getAppState().isFullscreen ? screen.height : window.height,
+      highQualityImages: getUserPreferences().highQualityImages,
+    };
+    setTimeout(() => {
+      factsOfThisTurn = undefined;
+    }, 0);
+  }
+  return factsOfThisTurn;
 }
 
 function thumbFor(item: MediaItemCard, expensive: boolean): string {
-  return chooseThumb(item, {
-    height: currentHeight(),
-    highQualityImages: getUserPreferences().highQualityImages,
-    isConnectionExpensive: expensive,
-    isLargeScreen: IS_TV || IS_PAD,
-  });
+  return chooseThumb(item, { ...mountFacts(), isConnectionExpensive: expensive, isLargeScreen: IS_TV || IS_PAD });
 }
 
 export interface MediaItemThumb extends MediaProgressValues {

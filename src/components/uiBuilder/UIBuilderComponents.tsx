@@ -1,9 +1,10 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, memo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { styleVars } from '../../theme/styleVars';
 import { Loader } from '../common/Loader';
 import { OptimizedFlatList } from '../list/OptimizedFlatList';
+import { CardSettingsProvider } from '../media/cardSettings';
 import { UI_COMPONENT_RENDERERS } from './renderers';
 import type { UIComponent } from './types';
 import { useUiRoute } from './useUiRoute';
@@ -26,15 +27,18 @@ export function rendererFor(typename: string | undefined): ComponentType<Record<
     : undefined;
 }
 
-/** One component through its renderer, with its props less their own type name. */
-export function UIBuilderItem({ component }: { component: UIComponent }) {
+/**
+ * One component through its renderer, with its props less their own type name. Drawn again only
+ * for a new record: the list draws its cells again whenever it scrolls.
+ */
+export const UIBuilderItem = memo(function UIBuilderItem({ component }: { component: UIComponent }) {
   const Renderer = rendererFor(component.__typename);
   if (!Renderer || !component.props) {
     return null;
   }
   const { __typename: _propsType, ...props } = component.props;
   return createElement(Renderer, props);
-}
+});
 
 const renderComponent: ListRenderItem<UIComponent> = ({ item }) => <UIBuilderItem component={item} />;
 
@@ -55,16 +59,18 @@ export function UIBuilderComponents({ routeName, ListHeaderComponent }: UIBuilde
     return null;
   }
   return (
-    <OptimizedFlatList
-      testID={`ui-builder-${routeName}`}
-      data={components as UIComponent[]}
-      keyExtractor={componentKey}
-      renderItem={renderComponent}
-      ListHeaderComponent={ListHeaderComponent}
-      initialNumToRender={2}
-      maxToRenderPerBatch={1}
-      windowSize={3}
-    />
+    <CardSettingsProvider>
+      <OptimizedFlatList
+        testID={`ui-builder-${routeName}`}
+        data={components as UIComponent[]}
+        keyExtractor={componentKey}
+        renderItem={renderComponent}
+        ListHeaderComponent={ListHeaderComponent}
+        initialNumToRender={2}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+      />
+    </CardSettingsProvider>
   );
 }
 
