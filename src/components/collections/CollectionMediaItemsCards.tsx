@@ -110,6 +110,7 @@ export function CollectionMediaItemsCards({
         <List<ListEntry>
           // The platform list cannot change its columns once drawn: a known count draws it afresh.
           key={horizontal ? 'row' : `grid-${columns}`}
+          testID="media-list"
           forwardRef={listRef}
           data={entries as ListEntry[]}
           keyExtractor={entryKey}
