@@ -102,7 +102,7 @@ describe('TV navigation in the browser', () => {
     await until(async () => ((await entries()).includes('Live') ? true : undefined), 'the Live entry');
     assert.deepEqual(await entries(), ['Channel', 'Live', 'Search', 'On Demand']);
     await routeShown(page, 'home');
-    assert.ok(await page.getByText('discover', { exact: true }).isVisible(), 'home is the discover page');
+    assert.ok(await page.getByTestId('ui-builder-discover').isVisible(), 'home is the discover page');
 
     const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
     await page.keyboard.press('ArrowRight');
