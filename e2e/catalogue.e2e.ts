@@ -85,6 +85,21 @@ describe('catalogue pages in the browser', () => {
     await page.close();
   });
 
+  test('a card opens the watch page and asks the player for its item', async () => {
+    const page = await open('/');
+    const firstCard = page.getByTestId(/^media-card-\d+$/).first();
+    await firstCard.waitFor({ timeout: 15_000 });
+    const id = Number((await firstCard.getAttribute('data-testid'))!.replace('media-card-', ''));
+    await firstCard.click();
+    await page.getByTestId('route-watch').waitFor({ timeout: 10_000 });
+    const current = await until(async () => {
+      const snapshot = (await page.evaluate(() => (window as { __playerSnapshot?: { slice: { currentMediaItemId?: number } } }).__playerSnapshot)) ?? undefined;
+      return snapshot?.slice.currentMediaItemId === id ? id : undefined;
+    }, `the play request of item ${id}`);
+    assert.equal(current, id);
+    await page.close();
+  });
+
   test('a header opens its grid page', async () => {
     const page = await open('/');
     await scrollUntil(page, 'Livestreams');
