@@ -5,13 +5,23 @@ import { askGraphql } from '../../../testing/standIn';
 
 const standIn = standInPackageForTests();
 
-// The views load after the stand-in, which names the client's address.
-const views = () => ({
-  ...(require('./gql/uiRoute') as typeof import('./gql/uiRoute')),
-  ...(require('./UIMediaCollection') as typeof import('./UIMediaCollection')),
-  ...(require('./UICategoryMediaCollection') as typeof import('./UICategoryMediaCollection')),
-  ...(require('../../screens/search/SearchResults') as typeof import('../../screens/search/SearchResults')),
-});
+function loadViews() {
+  return {
+    ...(require('./gql/uiRoute') as typeof import('./gql/uiRoute')),
+    ...(require('./UIMediaCollection') as typeof import('./UIMediaCollection')),
+    ...(require('./UICategoryMediaCollection') as typeof import('./UICategoryMediaCollection')),
+    ...(require('../../screens/search/SearchResults') as typeof import('../../screens/search/SearchResults')),
+    ...(require('../__tests__/catalogueView') as typeof import('../__tests__/catalogueView')),
+  };
+}
+let loaded: ReturnType<typeof loadViews>;
+const views = () => loaded;
+
+// The views load after the stand-in, which names the client's address. A first load of the
+// whole view tree can take long on a cold cache, so it has a time of its own.
+beforeAll(() => {
+  loaded = loadViews();
+}, 120_000);
 
 const APP_TYPES = [
   'AppUIComponentCategoryMediaCollection',
@@ -100,7 +110,7 @@ describe('collections and search over HTTP', () => {
   it('loads the second page of a row at its end', async () => {
     const { UIMediaCollection } = views();
     await render(<UIMediaCollection type="popular" canShowMore isHorizontal />, { wrapper: standIn.wrapper });
-    const { scrollToEnd } = require('../__tests__/catalogueView') as typeof import('../__tests__/catalogueView');
+    const { scrollToEnd } = views();
     await screen.findAllByText(/views$/);
     await scrollToEnd();
     await waitFor(() => expect(standIn.operations('mediaList').map(({ variables }) => variables?.mediaPage)).toEqual([1, 2]));
