@@ -110,7 +110,8 @@ describe('registering in the browser', () => {
     await shot(page, 'register-interests');
 
     const interest = await until(async () => harness.server.store.catalogue.interests[0]?.name, 'an interest');
-    await page.getByText(interest, { exact: true }).click();
+    // The home page's cards below the modal name categories too.
+    await page.getByTestId('account-interests-screen').getByText(interest, { exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await snackbar(page, 'Settings saved').waitFor();
     await page.getByTestId('account-interests-screen').waitFor({ state: 'detached' });
