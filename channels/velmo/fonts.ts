@@ -2,12 +2,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 
-/** The channel's font families by name, as its theme names them. */
-export const CHANNEL_FONT_FAMILIES = Object.freeze({
-  fontFamily: 'Poppins-Regular',
-  fontFamilyBold: 'Poppins-SemiBold',
-  headerFontFamily: 'Poppins-Medium',
-});
+import { CHANNEL_FONT_FAMILIES } from './fontFamilies';
+
+export { CHANNEL_FONT_FAMILIES };
 
 /** Font family name to font file: what start-up loads before the first page. */
 export const channelFontMap = Object.freeze({

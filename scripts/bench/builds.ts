@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { finishExport } from '../web/finishExport.mjs';
 import { run } from './processes';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -68,12 +69,22 @@ function pruneExcept(prefix: string, keep: string): void {
   }
 }
 
-/** Exports a web build into `dir`, through a scratch folder so a stopped build leaves no cache entry. */
-async function exportWeb(projectDir: string, dir: string, env: Record<string, string>, clear: boolean): Promise<void> {
+/**
+ * Exports a web build into `dir`, through a scratch folder so a stopped build leaves no cache
+ * entry; `finish` runs on the scratch folder before it takes the cache entry's name.
+ */
+async function exportWeb(
+  projectDir: string,
+  dir: string,
+  env: Record<string, string>,
+  clear: boolean,
+  finish?: (scratch: string) => void,
+): Promise<void> {
   const scratch = `${dir}.partial`;
   fs.rmSync(scratch, { recursive: true, force: true });
   const args = ['export', '--platform', 'web', '--output-dir', scratch, ...(clear ? ['--clear'] : [])];
   await run(EXPO, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+  finish?.(scratch);
   fs.renameSync(scratch, dir);
 }
 
@@ -120,7 +131,8 @@ export async function appBuild(port: number): Promise<WebBuild> {
     EXPO_PUBLIC_E2E: '',
   };
   // Cleared cache: Metro would otherwise keep the addresses inlined by an earlier build.
-  await exportWeb(ROOT, dir, env, true);
+  // The page paints the launch screen itself, as every build of the app does.
+  await exportWeb(ROOT, dir, env, true, (scratch) => finishExport(scratch));
   return { dir, port, source: 'built' };
 }
 

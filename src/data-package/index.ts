@@ -4,7 +4,6 @@
  * package's exports from here.
  */
 import {
-  gql,
   NetworkStatus,
   useApolloClient,
   useLazyQuery,
@@ -14,6 +13,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 
 import { createDataPackage, type DataPackageExports } from './createDataPackage';
+import { gql } from './gql';
 
 /** The package's export record (exported for tests and tooling; app code uses the names). */
 export const dataPackage: DataPackageExports = createDataPackage(

@@ -7,7 +7,6 @@
  * except through the record that `createDataPackage` is handed.
  */
 import type {
-  gql,
   MutationTuple,
   NetworkStatus,
   QueryResult,
@@ -20,6 +19,7 @@ import type {
 import type { useEffect, useRef, useState } from 'react';
 
 import type { GraphQLErrorResponse } from './core/errors';
+import type { DocumentTag } from './core/lazyDocument';
 
 // ---------------------------------------------------------------------------------------------
 // Dependencies
@@ -27,7 +27,7 @@ import type { GraphQLErrorResponse } from './core/errors';
 /** The GraphQL client's functions: document tag, watched query, lazy query, mutation, client
  * handle (for one-shot queries) and the client's request states. */
 export type GraphQLDeps = {
-  gql: typeof gql;
+  gql: DocumentTag;
   useQuery: typeof useQuery;
   useLazyQuery: typeof useLazyQuery;
   useMutation: typeof useMutation;

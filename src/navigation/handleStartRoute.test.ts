@@ -1,5 +1,4 @@
-import { playItem } from '../player/playItem';
-import { pollForCastSession } from '../player/pollForCastSession';
+import { playItem, pollForCastSession } from '../player/engine';
 import { getChannelSettings } from '../services/channelSettings';
 import { getColdbootNotfication } from '../services/push';
 import { logException } from '../services/sentryLogger';
@@ -12,8 +11,7 @@ const mockNavigation: { focused?: string } = {};
 
 jest.mock('../services/push', () => ({ getColdbootNotfication: jest.fn() }));
 jest.mock('./deeplink', () => ({ ...jest.requireActual('./deeplink'), handleStartupDeeplink: jest.fn() }));
-jest.mock('../player/pollForCastSession', () => ({ pollForCastSession: jest.fn() }));
-jest.mock('../player/playItem', () => ({ playItem: jest.fn() }));
+jest.mock('../player/engine', () => ({ pollForCastSession: jest.fn(), playItem: jest.fn() }));
 jest.mock('../state/player/playerType', () => ({ makePlayerFull: jest.fn() }));
 jest.mock('../services/channelSettings', () => ({
   ...jest.requireActual('../services/channelSettings'),

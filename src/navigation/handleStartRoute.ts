@@ -1,7 +1,6 @@
 import { PLAYOUT_TYPES } from '../constants/constants';
 import { IS_TV } from '../platform/flags';
-import { playItem } from '../player/playItem';
-import { pollForCastSession } from '../player/pollForCastSession';
+import { playItem, pollForCastSession } from '../player/engine';
 import { getChannelSettings, makeShortCuts } from '../services/channelSettings';
 import { getColdbootNotfication } from '../services/push';
 import { logException } from '../services/sentryLogger';

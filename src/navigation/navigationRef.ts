@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { playItem } from '../player/playItem';
+import { playItem } from '../player/engine';
 import type { RouteParamsOf, WatchRouteParams } from './routeParams';
 import { MODAL_ROUTES, Modals, PAGE_ROUTES, TAB_ROUTE, TAB_ROUTES, type ScreenName } from './routes';
 

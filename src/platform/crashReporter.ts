@@ -17,6 +17,8 @@ export interface CrashBreadcrumb {
 
 /** The crash-reporting client as the app uses it. */
 export interface CrashReporter {
+  /** Starts fetching what `init` needs, where that is loaded on demand; `init` waits for it. */
+  prepare?(): void;
   init(options: CrashReporterOptions): Promise<void>;
   setTag(name: string, value: string): void;
   /** Captures the error and answers the event id the service will know it by. */

@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../data-package/gql';
 import { PLAYER_ERROR_TYPES } from '../constants/constants';
 import { ContentEnum } from '../constants/graphqlEnums';
 import { FetchPolicy } from '../services/fetchPolicy';

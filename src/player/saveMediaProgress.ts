@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../data-package/gql';
 import { MEDIA_ITEMS_PER_PAGE, PLAYOUT_TYPES } from '../constants/constants';
 import { MEDIA_PROGRESS_LIST_QUERY, type MediaItemCard, type MediaProgressEntry, type MediaProgressListData } from '../data-package';
 import { translate } from '../i18n/translate';

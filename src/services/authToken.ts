@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../data-package/gql';
 
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../data-package/gql';
 
 /** Declarations of the records that live only in the client's cache. */
 export const clientTypeDefs = gql`

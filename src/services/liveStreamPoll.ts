@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../data-package/gql';
 import { NativeAppState } from '../constants/graphqlTypes';
 import { addAppStateListener, type AppStateName } from '../platform/appState';
 import { client, FetchPolicy } from './graphqlClient';

@@ -7,7 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { NetworkStatusBanner } from '../components/networkBanner/NetworkStatusBanner';
 import { PlayerPositionHandler } from '../components/player/pip/PlayerPositionHandler';
 import { SnackbarProvider, snackbarRef } from '../components/snackbar';
-import { WebViewProvider } from '../components/webview';
+import { WebViewProvider } from '../components/webview/WebViewProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getNavigationRef, navigationRef } from '../navigation/navigationRef';
 import { TvStackNavigator } from '../navigation/TvStackNavigator';

@@ -4,15 +4,33 @@ import { loadFonts } from '../platform/fonts';
 import { IS_TV } from '../platform/flags';
 import { logException } from '../services/sentryLogger';
 
+let early: Promise<void> | undefined;
+
+function load(): Promise<void> {
+  return channelFontMap && Object.keys(channelFontMap).length > 0 ? loadFonts({ ...channelFontMap }) : Promise.resolve();
+}
+
+/**
+ * Starts loading the fonts ahead of their step, so their download runs beside the steps before
+ * it; `loadFontsAsync` then waits for this load instead of starting its own. TV builds use the
+ * system fonts.
+ */
+export function preloadFonts(): void {
+  if (IS_TV || early) return;
+  early = load();
+  // Reported by the step that waits for it.
+  early.catch(() => undefined);
+}
+
 /** Loads the channel's font families; TV builds use the system fonts. Never fails. */
 export async function loadFontsAsync(): Promise<void> {
   if (IS_TV) {
     return;
   }
+  const pending = early ?? load();
+  early = undefined;
   try {
-    if (channelFontMap && Object.keys(channelFontMap).length > 0) {
-      await loadFonts({ ...channelFontMap });
-    }
+    await pending;
   } catch (failure) {
     logException(failure);
   }

@@ -31,7 +31,7 @@ jest.mock('../services/analytics', () => ({
   },
 }));
 jest.mock('./initializeLocalStateStore', () => ({ initializeLocalStateStore: jest.fn() }));
-jest.mock('./loadFontsAsync', () => ({ loadFontsAsync: jest.fn(async () => undefined) }));
+jest.mock('./loadFontsAsync', () => ({ loadFontsAsync: jest.fn(async () => undefined), preloadFonts: jest.fn() }));
 
 const { runAppStartup } = require('./runAppStartup') as typeof import('./runAppStartup');
 

@@ -6,7 +6,7 @@ import { initializeSentrySdk, logException } from '../services/sentryLogger';
 import type { AccessDeniedReason } from './accessDenied';
 import { fetchNetInfo } from './fetchNetInfo';
 import { initializeLocalStateStore } from './initializeLocalStateStore';
-import { loadFontsAsync } from './loadFontsAsync';
+import { loadFontsAsync, preloadFonts } from './loadFontsAsync';
 import { isAccessDeniedReason, logError } from './logError';
 import { prefetchChannelSettings } from './prefetchChannelSettings';
 
@@ -30,6 +30,8 @@ export async function runAppStartup(
   onDenied: (denial: AccessDeniedReason) => void,
 ): Promise<void> {
   try {
+    // The font files need no answer of the API: they come while the first steps wait for theirs.
+    preloadFonts();
     await initializeSentrySdk();
     initializeLocalStateStore();
 

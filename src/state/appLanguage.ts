@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../data-package/gql';
 
 import { LANGUAGES } from '../constants/constants';
 import { client } from '../services/graphqlClient';

@@ -1,6 +1,7 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
+import { gql } from '../data-package/gql';
 import { Platforms } from '../constants/constants';
 import { NativeAppState, NativeOrientation } from '../constants/graphqlTypes';
 import { addAppStateListener, type AppStateName } from '../platform/appState';

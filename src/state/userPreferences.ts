@@ -1,6 +1,7 @@
-import { gql, useQuery, type QueryHookOptions } from '@apollo/client';
+import { useQuery, type QueryHookOptions } from '@apollo/client';
 import { useCallback } from 'react';
 
+import { gql } from '../data-package/gql';
 import { keyValueStorage } from '../platform/storage';
 import { client } from '../services/graphqlClient';
 import { logException } from '../services/sentryLogger';

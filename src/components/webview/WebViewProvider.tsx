@@ -1,13 +1,18 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { isOpenableWebAddress } from '../../utils/webAddress';
+import { lazyComponent } from '../common/lazyComponent';
 import { reportRefusedAddress } from './refusedAddress';
 import { WebViewContext, type WebViewContextValue } from './WebViewContext';
-import { WebViewDrawer } from './WebViewDrawer';
+
+// The browser and its drawer load with the first page opened in it.
+const WebViewDrawer = lazyComponent(() => import('./WebViewDrawer').then((module) => module.WebViewDrawer));
 
 /** The app's one in-app browser: any view below opens a page through `WebViewContext`. */
 export function WebViewProvider({ children }: { children?: ReactNode }) {
   const [url, setUrlState] = useState<string | undefined>(undefined);
+  // Mounted from the first page on, so that it can close with its animation.
+  const [opened, setOpened] = useState(false);
 
   const setUrl = useCallback((next?: string | null) => {
     if (next === undefined || next === null || next === '') {
@@ -20,6 +25,7 @@ export function WebViewProvider({ children }: { children?: ReactNode }) {
       return;
     }
     setUrlState(next);
+    setOpened(true);
   }, []);
 
   const onClose = useCallback(() => setUrlState(undefined), []);
@@ -28,7 +34,7 @@ export function WebViewProvider({ children }: { children?: ReactNode }) {
   return (
     <WebViewContext.Provider value={value}>
       {children}
-      <WebViewDrawer isOpen={url !== undefined} onClose={onClose} url={url} />
+      {opened ? <WebViewDrawer isOpen={url !== undefined} onClose={onClose} url={url} /> : null}
     </WebViewContext.Provider>
   );
 }

@@ -15,9 +15,11 @@ const mockGoToWatch = jest.fn();
 const mockPlayTimeline = jest.fn();
 const mockLogged: unknown[] = [];
 
-jest.mock('../../player/getMediaItem', () => ({ getMediaItem: (...args: unknown[]) => mockGetMediaItem(...args) }));
+jest.mock('../../player/engine', () => ({
+  getMediaItem: (...args: unknown[]) => mockGetMediaItem(...args),
+  playTimeline: (...args: unknown[]) => mockPlayTimeline(...args),
+}));
 jest.mock('../../navigation/navigationRef', () => ({ goToWatch: (...args: unknown[]) => mockGoToWatch(...args) }));
-jest.mock('../../player/playTimeline', () => ({ playTimeline: (...args: unknown[]) => mockPlayTimeline(...args) }));
 jest.mock('../sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
 jest.mock('../../platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 

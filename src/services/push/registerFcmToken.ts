@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../../data-package/gql';
 import { runDeviceMutation, type DeviceVariables } from './deviceMutation';
 
 export interface RegisterDeviceData {

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../data-package/gql';
 
 import { createCacheRecordAccess } from '../cacheRecord';
 import { LocalState } from '../LocalState';

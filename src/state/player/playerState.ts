@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../data-package/gql';
 
 import { IS_TV } from '../../platform/flags';
 import { createCacheRecordAccess } from '../cacheRecord';

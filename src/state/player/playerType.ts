@@ -1,5 +1,6 @@
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 
+import { gql } from '../../data-package/gql';
 import { PlayerPositionType } from '../../constants/graphqlTypes';
 import { EVENTS, publish } from '../../services/pubsub';
 import { logException } from '../../services/sentryLogger';

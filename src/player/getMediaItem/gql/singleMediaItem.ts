@@ -1,5 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
 
+import { gql } from '../../../data-package/gql';
 import type { MediaItem } from '../../../state/actionStore/playerRecords';
 import { MEDIA_ITEM_OVERLAYS_FRAGMENTS, OVERLAY_SELECTION } from './mediaItemOverlays.fragment';
 

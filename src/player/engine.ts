@@ -1,0 +1,64 @@
+import { logException } from '../services/sentryLogger';
+import type { MediaItem } from '../state/actionStore/playerRecords';
+
+/**
+ * The player engine's entry points for the views, the start route and the services. The first
+ * screen needs none of the engine's code, so it is a chunk of its own, fetched on the first
+ * call; once it is there, every call goes straight through. Each entry point keeps the contract
+ * of the engine function it calls.
+ */
+type Engine = typeof import('./engineEntryPoints');
+
+let loaded: Engine | undefined;
+let pending: Promise<Engine> | undefined;
+
+/** The engine's code; a failed fetch is tried again by the next call. */
+function engine(): Promise<Engine> {
+  pending ??= import('./engineEntryPoints').then(
+    (module) => (loaded = module),
+    (failure: unknown) => {
+      pending = undefined;
+      throw failure;
+    },
+  );
+  return pending;
+}
+
+const reportFailure = (failure: unknown): void => {
+  logException(failure);
+};
+
+/** Runs `call` on the engine: at once when its code is there, else once it has come. */
+function withEngine<Result>(call: (loadedEngine: Engine) => Result | Promise<Result>): Promise<Result> {
+  if (loaded) {
+    try {
+      return Promise.resolve(call(loaded));
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
+  }
+  return engine().then(call);
+}
+
+/** Starts playback of an item, or of the linear programme without an id; returns at once. */
+export function playItem(id?: number, forceNetwork = false): void {
+  withEngine((engineNow) => engineNow.playItem(id, forceNetwork)).catch(reportFailure);
+}
+
+/** Starts the channel's linear programme; returns at once. */
+export function playTimeline(): void {
+  withEngine((engineNow) => engineNow.playTimeline()).catch(reportFailure);
+}
+
+/** The player's copy of an item, or a failure. */
+export function getMediaItem(id: number, forceNetwork = false): Promise<MediaItem> {
+  return withEngine((engineNow) => engineNow.getMediaItem(id, forceNetwork));
+}
+
+/** Whether a running cast session was restored; never rejects. */
+export function pollForCastSession(): Promise<boolean> {
+  return withEngine((engineNow) => engineNow.pollForCastSession()).catch((failure: unknown) => {
+    reportFailure(failure);
+    return false;
+  });
+}
