@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { screenshotPath, standInWithBrowser, until, WEB_BUILD_DIR } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -33,3 +37,82 @@ test('the web build starts, asks for the crash reporter first and shows the laun
   assert.deepEqual(pageErrors, []);
   await page.close();
 });
+
+/** How many pixels of two same-sized screenshots differ visibly, as a share of all. */
+async function differingShare(page: Page, first: Buffer, second: Buffer): Promise<number> {
+  return page.evaluate(
+    async (pictures) => {
+      // No named helpers in here: the page runs this text as it stands.
+      const decoded: Uint8ClampedArray[] = [];
+      for (const data of pictures) {
+        const image = new Image();
+        image.src = `data:image/png;base64,${data}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        decoded.push(context.getImageData(0, 0, image.width, image.height).data);
+      }
+      const [left, right] = decoded;
+      let differing = 0;
+      for (let i = 0; i < left.length; i += 4) {
+        if (Math.max(Math.abs(left[i] - right[i]), Math.abs(left[i + 1] - right[i + 1]), Math.abs(left[i + 2] - right[i + 2])) > 24) differing += 1;
+      }
+      return differing / (left.length / 4);
+    },
+    [first.toString('base64'), second.toString('base64')] as const,
+  );
+}
+
+test('the page paints the launch screen before any script runs, and the app takes over with the same picture', async () => {
+  const viewport = { width: 412, height: 860 };
+  const scriptless = await harness.browser.newContext({ viewport, javaScriptEnabled: false });
+  const before = await scriptless.newPage();
+  await before.goto(harness.server.url, { waitUntil: 'networkidle' });
+  const painted = await before.screenshot({ path: screenshotPath('launch-page-only') });
+  await scriptless.close();
+
+  harness.server.scenario.delayMs = 1500;
+  const page = await harness.browser.newPage({ viewport });
+  await page.goto(harness.server.url);
+  // The app's own launch screen, once the page's copy has gone.
+  await page.waitForFunction(() => {
+    const images = Array.from(document.querySelectorAll('[data-testid^="launch-"] img')) as HTMLImageElement[];
+    return !document.getElementById('launch-screen') && images.length >= 2 && images.every((img) => img.complete && img.naturalWidth > 0);
+  });
+  const taken = await page.screenshot({ path: screenshotPath('launch-app-took-over') });
+
+  assert.ok(isPng(painted) && isPng(taken));
+  assert.ok((await differingShare(page, painted, taken)) < 0.01, 'the app draws another launch screen than the page');
+  await page.close();
+});
+
+test('a start loads the chunks it needs, and the start bundle holds no worklet sources, replay or feedback widget', async () => {
+  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname).replace(/-[0-9a-f]{32}\.js$/, ''));
+  });
+  await page.goto(harness.server.url);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
+  await until(() => scripts.includes('engineEntryPoints') || undefined, 'the engine of the programme that starts', 10_000);
+  // The crash reporter's client and the engine (the programme starts); the in-app browser waits for a page.
+  assert.deepEqual([...scripts].sort(), ['browserCrashClient', 'engineEntryPoints', 'index']);
+  await page.close();
+
+  const folder = path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
+  const files = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
+  assert.ok(files.some((name) => name.startsWith('WebViewDrawer-')), 'the in-app browser is a chunk of its own');
+  const start = fs.readFileSync(path.join(folder, files.find((name) => name.startsWith('index-'))!), 'utf8');
+  for (const [marker, what] of [
+    ['_init_data', 'worklet sources'],
+    ['rrweb', 'session replay'],
+    ['sentry-feedback', 'the feedback widget'],
+  ]) {
+    assert.equal(start.includes(marker), false, `the start bundle holds ${what}`);
+  }
+  const all = files.map((name) => fs.readFileSync(path.join(folder, name), 'utf8')).join('\n');
+  assert.equal(all.includes('rrweb') || all.includes('sentry-feedback'), false, 'a chunk holds the replay or the feedback widget');
+});
+
+const isPng = (buffer: Buffer) => buffer.subarray(1, 4).toString('ascii') === 'PNG';

@@ -11,7 +11,7 @@ EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_GRAPHQL_API="http://127.0.0.1:${port}/v3/graphql
   EXPO_PUBLIC_FACEBOOK_DIALOG_URL="http://127.0.0.1:${port}/idp/facebook/dialog/oauth" \
   EXPO_PUBLIC_FACEBOOK_APP_ID=100000000000001 \
   npx expo export --platform web --output-dir dist/web --clear
-node scripts/web/finishExport.mjs dist/web
+npx tsx scripts/web/finishExport.ts dist/web
 echo
 echo "Open http://127.0.0.1:${port}/ in a browser (add ?tv=1 for the TV layout). Ctrl-C stops."
 PORT="$port" STATIC_DIR=dist/web exec npx tsx server/main.ts

@@ -28,7 +28,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'inde
     EXPO_PUBLIC_FACEBOOK_APP_ID: '100000000000001',
     EXPO_PUBLIC_E2E: '1',
   });
-  run('node', ['scripts/web/finishExport.mjs', outDir]);
+  run('npx', ['tsx', 'scripts/web/finishExport.ts', outDir]);
 }
 
 const tests = fs

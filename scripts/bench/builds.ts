@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { finishExport } from '../web/finishExport.mjs';
+import { finishExport } from '../web/finishExport';
 import { run } from './processes';
 
 export const ROOT = path.resolve(__dirname, '..', '..');

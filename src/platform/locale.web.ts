@@ -1,6 +1,6 @@
 let cached: string[] | undefined;
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('languagechange', () => {
     cached = undefined;
   });

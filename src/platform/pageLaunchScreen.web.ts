@@ -1,5 +1,5 @@
 // The exported page draws the channel's launch screen itself, before any script has loaded
-// (scripts/web/finishExport.mjs writes it, under the element of this id).
+// (scripts/web/finishExport.ts writes it, under the element of this id).
 const ELEMENT_ID = 'launch-screen';
 
 /** Whether the page still holds its own copy of the launch screen. */

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AlertRequest } from '../platform/alerts';
 import type { AccessDeniedReason } from './accessDenied';
@@ -20,6 +21,15 @@ jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { ...jest.requireActual('../platform/deviceInfo').deviceInfo, applicationName: () => 'Velmo.TV' },
 }));
 jest.mock('../services/channelSettings', () => ({ getChannelSettings: () => mockSettings }));
+// The copy of the launch screen that the web page draws before the script runs.
+const mockPageCopy = { present: false, removals: 0 };
+jest.mock('../platform/pageLaunchScreen', () => ({
+  hasPageLaunchScreen: () => mockPageCopy.present,
+  removePageLaunchScreen: () => {
+    mockPageCopy.present = false;
+    mockPageCopy.removals += 1;
+  },
+}));
 
 const { SplashScreen } = require('./SplashScreen') as typeof import('./SplashScreen');
 
@@ -86,5 +96,36 @@ describe('SplashScreen alert', () => {
     await act(async () => mockAppStateListeners.forEach((listener) => listener('active')));
     expect(mockAlerts).toHaveLength(count + 1);
     expect(lastAlert().title).toBe('New update required');
+  });
+});
+
+describe('taking over from the page', () => {
+  const background = () => StyleSheet.flatten(screen.getByTestId('launch-screen').props.style).backgroundColor;
+
+  beforeEach(() => {
+    mockPageCopy.present = true;
+    mockPageCopy.removals = 0;
+  });
+  afterEach(() => {
+    mockPageCopy.present = false;
+  });
+
+  it('draws its images over the page copy without a background until both have loaded, then takes the page copy away', async () => {
+    await showDenial({ reason: 'offline', sentryId: null });
+    expect(background()).toBe('transparent');
+    await act(async () => fireEvent(screen.getByTestId('launch-logo'), 'load'));
+    expect(background()).toBe('transparent');
+    expect(mockPageCopy.removals).toBe(0);
+
+    // An image that cannot load does not hold the page copy up.
+    await act(async () => fireEvent(screen.getByTestId('launch-background'), 'error'));
+    expect(background()).toBe('#ffffff');
+    expect(mockPageCopy.removals).toBe(1);
+  });
+
+  it('takes the page copy away when it goes before its images came', async () => {
+    const { view } = await showDenial({ reason: 'offline', sentryId: null });
+    await view.unmount();
+    expect(mockPageCopy.removals).toBe(1);
   });
 });

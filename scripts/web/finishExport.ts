@@ -1,29 +1,27 @@
-#!/usr/bin/env node
 // Finishes a web export of the app: its page paints the channel's launch screen itself, before
 // any script has loaded, with the same images the app's own launch screen draws.
-//   node scripts/web/finishExport.mjs <export folder>
+//   npx tsx scripts/web/finishExport.ts <export folder>
 // Every web build of the app runs it after `expo export` (the demo, the browser tests' build, the
 // benchmark's and `npm run build:web`); the channel is APP_CHANNEL's, as in the bundler.
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ROOT = path.resolve(__dirname, '..', '..');
 /** The page's element; the app removes it once its own launch screen shows (src/platform/pageLaunchScreen.web.ts). */
 export const LAUNCH_ELEMENT_ID = 'launch-screen';
 const STYLE_ID = 'launch-screen-style';
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
+const escapeHtml = (text: string) =>
+  String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
 
 /** A colour as CSS may take it inside a style element: hex or rgb()/rgba() only. */
-function cssColour(value) {
+function cssColour(value: unknown): string {
   if (typeof value === 'string' && /^(#[0-9a-f]{3,8}|rgba?\([0-9.,%\s]+\))$/i.test(value.trim())) return value.trim();
   throw new Error(`The channel's launch background colour ${JSON.stringify(value)} is no colour`);
 }
 
 /** The exported address of one of the channel's artwork files (the bundler adds a content hash). */
-function exportedAsset(outDir, channel, name) {
+function exportedAsset(outDir: string, channel: string, name: string): string {
   const folder = path.join(outDir, 'assets', 'channels', channel, 'assets');
   const [base, extension] = name.split('.');
   const found = fs.existsSync(folder)
@@ -34,7 +32,16 @@ function exportedAsset(outDir, channel, name) {
 }
 
 /** The head and body pieces of the page's launch screen. */
-export function launchScreenMarkup({ backgroundColor, background, logo, name }) {
+export interface LaunchScreenLook {
+  backgroundColor: unknown;
+  /** Addresses of the exported images. */
+  background: string;
+  logo: string;
+  /** The channel's name, the logo's text alternative. */
+  name: string;
+}
+
+export function launchScreenMarkup({ backgroundColor, background, logo, name }: LaunchScreenLook): { head: string; body: string } {
   const colour = cssColour(backgroundColor);
   const head = [
     `<link rel="preload" as="image" href="${escapeHtml(background)}" />`,
@@ -58,9 +65,12 @@ export function launchScreenMarkup({ backgroundColor, background, logo, name }) 
 }
 
 /** Writes the launch screen into the export's page; running it again replaces what it wrote. */
-export function finishExport(outDir, channel = process.env.APP_CHANNEL || 'velmo') {
+export function finishExport(outDir: string, channel = process.env.APP_CHANNEL || 'velmo'): void {
   const pagePath = path.join(outDir, 'index.html');
-  const config = JSON.parse(fs.readFileSync(path.join(ROOT, 'channels', channel, 'channel.json'), 'utf8'));
+  const config = JSON.parse(fs.readFileSync(path.join(ROOT, 'channels', channel, 'channel.json'), 'utf8')) as {
+    channelname: string;
+    launchScreen?: { backgroundColor?: unknown };
+  };
   const { head, body } = launchScreenMarkup({
     backgroundColor: config.launchScreen?.backgroundColor,
     background: exportedAsset(outDir, channel, 'launch-background.png'),
@@ -76,10 +86,10 @@ export function finishExport(outDir, channel = process.env.APP_CHANNEL || 'velmo
   fs.writeFileSync(pagePath, page);
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+if (require.main === module) {
   const outDir = process.argv[2];
   if (!outDir) {
-    console.error('usage: node scripts/web/finishExport.mjs <export folder>');
+    console.error('usage: npx tsx scripts/web/finishExport.ts <export folder>');
     process.exit(2);
   }
   finishExport(path.resolve(outDir));

@@ -1,0 +1,48 @@
+const mockLoadFonts = jest.fn();
+const mockLogged: unknown[] = [];
+jest.mock('../platform/fonts', () => ({ loadFonts: (fonts: unknown) => mockLoadFonts(fonts) }));
+jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
+
+function load() {
+  let modules!: typeof import('./loadFontsAsync');
+  jest.isolateModules(() => {
+    modules = require('./loadFontsAsync');
+  });
+  return modules;
+}
+
+beforeEach(() => {
+  mockLoadFonts.mockReset();
+  mockLogged.length = 0;
+});
+
+describe('loading the fonts', () => {
+  it('waits in its step for the load that started ahead of it, without starting another', async () => {
+    let finish!: () => void;
+    mockLoadFonts.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { preloadFonts, loadFontsAsync } = load();
+    preloadFonts();
+    expect(mockLoadFonts).toHaveBeenCalledWith(expect.objectContaining({ 'Poppins-Regular': expect.anything() }));
+
+    let done = false;
+    const step = loadFontsAsync().then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    finish();
+    await step;
+    expect(mockLoadFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed early load in its step, not before, and loads afresh in a later attempt', async () => {
+    mockLoadFonts.mockRejectedValueOnce(new Error('font file missing')).mockResolvedValue(undefined);
+    const { preloadFonts, loadFontsAsync } = load();
+    preloadFonts();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockLogged).toEqual([]);
+
+    await expect(loadFontsAsync()).resolves.toBeUndefined();
+    expect(mockLogged).toEqual([new Error('font file missing')]);
+    await loadFontsAsync();
+    expect(mockLoadFonts).toHaveBeenCalledTimes(2);
+  });
+});
