@@ -16,12 +16,19 @@
 
   const observe = (type, onEntry) => {
     try {
-      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+      const observer = new PerformanceObserver((list) => list.getEntries().forEach(onEntry));
+      observer.observe({ type, buffered: true });
+      // Entries queued but not yet handed to the callback, taken at once.
+      return () => observer.takeRecords().forEach(onEntry);
     } catch {
       // An entry type this browser does not know: its figure stays empty.
+      return () => undefined;
     }
   };
-  observe('longtask', (entry) => state.longTasks.push([entry.startTime, entry.duration]));
+  // A look taken right after a long task (a script evaluated before the page's first look
+  // could run) must see that task, or a page that painted before its script would count as
+  // settled while the script still runs.
+  const takeLongTasks = observe('longtask', (entry) => state.longTasks.push([entry.startTime, entry.duration]));
   observe('element', (entry) => {
     if (entry.identifier === MARKER && state.marker === undefined) {
       state.marker = entry.renderTime || entry.loadTime;
@@ -78,6 +85,7 @@
   window.__bench = {
     /** A small look, cheap enough to poll. */
     status() {
+      takeLongTasks();
       const last = state.longTasks[state.longTasks.length - 1];
       return {
         now: performance.now(),
