@@ -16,6 +16,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Documents parse on first use: every app document takes the app's own tag.
+    files: ['src/**'],
+    ignores: ['src/data-package/gql.ts', '**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              importNames: ['gql'],
+              message: "Import gql from src/data-package/gql, which parses a document on first use.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', 'testing/**'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../data-package/gql';
 
 /** The props of the six component types the app renders, one fragment each. */
 export const UI_COMPONENT_FRAGMENTS = gql`

@@ -1,4 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../data-package/gql';
 
 import type { UIRouteData, UIRouteVariables } from '../types';
 import { UI_COMPONENT_FRAGMENTS } from './uiComponentFragments';
