@@ -70,7 +70,7 @@ describe('setLanguage', () => {
       setLanguage('en');
       expect(translate('users.login')).toBe('Sign in');
       expect(translate('users.logout')).toBe('users.logout');
-      expect(translate('users.logout.confirm')).toBe('Are you sure you want to log out?');
+      expect(translate('users.logout.confirm')).toBe('Are you sure you want to logout?');
     } finally {
       jest.dontMock('./dictionaries/translationsExtra');
     }

@@ -26,10 +26,10 @@ describe('translate lookup', () => {
     ['en', 'user_controller.login.title', 'Login'],
     // nested groups of the English dictionary
     ['en', 'ondemand.search.all', 'All'],
-    ['en', 'users.logout', 'Log out'],
+    ['en', 'users.logout', 'Logout'],
     ['en', 'automated_trading.advertisement', 'Advertisement'],
     // a flat English entry beside the group of the same first segment
-    ['en', 'users.logout.confirm', 'Are you sure you want to log out?'],
+    ['en', 'users.logout.confirm', 'Are you sure you want to logout?'],
     ['nl', 'users.logout', 'Uitloggen'],
     ['nl', 'ondemand.search.no-results-without-params', 'Geen resultaten gevonden'],
     // bracketed segments name the same steps as dotted ones
