@@ -1,5 +1,8 @@
 import channel from './channel.json';
 
+/** The optional fields of `channel.json`, which the JSON import does not type. */
+const optional = channel as { customAccountManagement?: { name?: string; url?: string } };
+
 /**
  * The build's channel configuration. The addresses and the Facebook application id are
  * build-time settings (see the README); the defaults are the production hosts.
@@ -17,4 +20,6 @@ export const channelBuildConfig = Object.freeze({
   // Where the Azure Active Directory sign-in runs, and Facebook's login dialog in the browser.
   azureAuthority: process.env.EXPO_PUBLIC_AZURE_AUTHORITY ?? 'https://login.microsoftonline.com',
   facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? 'https://www.facebook.com/v19.0/dialog/oauth',
+  // The outside service that manages the channel's type-4 accounts, when the channel names one.
+  customAccountManagement: optional.customAccountManagement,
 });

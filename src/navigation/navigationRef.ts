@@ -49,7 +49,8 @@ function openOn(state: AnyState, name: string, params: object | undefined, optio
  * a route name in their children, so each action names the navigator that holds the route:
  * - the TV stack goes back to a route it already holds, so the screens that hold the player
  *   exist once, and pushes any other;
- * - a modal opens on the root stack (the modal in front takes the new parameters);
+ * - a modal opens on the root stack: the modal in front takes the new parameters, one further
+ *   down is returned to (the modals above it close), any other is pushed;
  * - a tab or page first closes the modals over the tabs; a tab is then switched to, and a page
  *   opens in the stack of the tab in front: in front already, it takes the new parameters,
  *   otherwise it is pushed.
@@ -60,7 +61,7 @@ export function navigationActionsFor(root: AnyState, name: string, params?: obje
     return declares(root, name) ? openOn(root, name, params, { pop: true }) : [];
   }
   if (MODAL_ROUTES.includes(name)) {
-    return declares(root, name) ? openOn(root, name, params) : [];
+    return declares(root, name) ? openOn(root, name, params, { pop: true }) : [];
   }
   const isTab = (TAB_ROUTES as readonly string[]).includes(name);
   if (!isTab && !(PAGE_ROUTES as readonly string[]).includes(name)) {

@@ -121,6 +121,17 @@ describe('the phone navigators', () => {
   });
 });
 
+describe('modal routes', () => {
+  it('return to a modal further down the stack instead of pushing it again', async () => {
+    offerSubmission(true);
+    await mount(AppNavigator);
+    await go(() => navigate('submitMedia'));
+    await go(() => navigate('camera'));
+    await go(() => navigate('submitMedia'));
+    expect(focusedPath()[0]).toEqual(['Tab', 'submitMedia']);
+  });
+});
+
 describe('the TV stack', () => {
   it('goes back to a route it already holds instead of pushing it twice', async () => {
     await mount(TvStackNavigator);

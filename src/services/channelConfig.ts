@@ -3,6 +3,11 @@ import { channelBuildConfig } from '@channel/config';
 import { Platforms } from '../constants/constants';
 import { OS_NAME } from '../platform/flags';
 
+export interface CustomAccountManagement {
+  readonly name?: string;
+  readonly url?: string;
+}
+
 export interface ChannelConfig {
   /** Channel id; also the app's URL scheme. */
   readonly id: string;
@@ -20,6 +25,8 @@ export interface ChannelConfig {
   readonly azureAuthority: string;
   /** Facebook's OAuth dialog, used where no Facebook SDK runs (the web preview). */
   readonly facebookDialogUrl: string;
+  /** The outside service that manages accounts of `registerType` 4: its name and its page. */
+  readonly customAccountManagement?: CustomAccountManagement;
   readonly timelineDisabled?: boolean;
   readonly useCategoryWithImage?: boolean;
   readonly hideWelcomeScreen?: boolean;

@@ -134,25 +134,13 @@ describe('checkOrRequestNotifications', () => {
 });
 
 describe('hasNoPermission', () => {
-  it('on Android names the missing microphone, with an OK button only', () => {
-    const { requests } = load({ os: 'android' });
-    requests.hasNoPermission('android.permission.RECORD_AUDIO');
-    expect(mockAlerts).toEqual([
-      {
-        title: 'Permissions',
-        message: "You don't have permissions to access the microphone",
-        buttons: [{ text: 'OK', style: 'cancel' }],
-        cancelable: true,
-      },
-    ]);
-  });
-
   it.each([
-    ['ios.permission.LOCATION_WHEN_IN_USE', "You don't have permissions to do this action"],
-    ['ios.permission.PHOTO_LIBRARY', "You don't have permissions to access the storage"],
-    ['toString', "You don't have permissions to do this action"],
-  ])('on iOS shows %s with a way to the settings', async (permission, message) => {
-    const { requests, facility } = load({ os: 'ios' });
+    ['ios', 'ios.permission.LOCATION_WHEN_IN_USE', "You don't have permissions to do this action"],
+    ['ios', 'ios.permission.PHOTO_LIBRARY', "You don't have permissions to access the storage"],
+    ['ios', 'toString', "You don't have permissions to do this action"],
+    ['android', 'android.permission.RECORD_AUDIO', "You don't have permissions to access the microphone"],
+  ] as const)('on %s shows %s with a way to the settings', async (os, permission, message) => {
+    const { requests, facility } = load({ os });
     requests.hasNoPermission(permission);
     const [alert] = mockAlerts;
     expect(alert.message).toBe(message);
@@ -167,7 +155,7 @@ describe('hasNoPermission', () => {
 });
 
 describe('openSettings', () => {
-  it('opens the settings on iOS and reports a failure; does nothing on Android', async () => {
+  it('opens the settings on iOS and on Android, and reports a failure; on TV there are none', async () => {
     const ios = load({ os: 'ios' });
     jest.mocked(ios.facility.openSettings).mockRejectedValueOnce(new Error('cannot open'));
     await expect(ios.requests.openSettings()).resolves.toBeUndefined();
@@ -175,6 +163,10 @@ describe('openSettings', () => {
 
     const android = load({ os: 'android' });
     await android.requests.openSettings();
-    expect(android.facility.openSettings).not.toHaveBeenCalled();
+    expect(android.facility.openSettings).toHaveBeenCalledTimes(1);
+
+    const tv = load({ os: 'android', tv: true });
+    await tv.requests.openSettings();
+    expect(tv.facility.openSettings).not.toHaveBeenCalled();
   });
 });

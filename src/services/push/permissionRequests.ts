@@ -75,11 +75,8 @@ export async function hasOrRequestMultiple(list: readonly string[]): Promise<boo
   return answers.every(Boolean);
 }
 
-/** Opens the app's page in the system settings (iOS; Android offers no such page here). */
+/** Opens the app's page in the system settings; where there is none (TV, the web) nothing happens. */
 export async function openSettings(): Promise<void> {
-  if (!IS_IOS) {
-    return;
-  }
   try {
     await permissions.openSettings();
   } catch (failure) {
@@ -87,12 +84,12 @@ export async function openSettings(): Promise<void> {
   }
 }
 
-/** Tells the user that the permission is missing; on iOS with a way to the settings. */
+/** Tells the user that the permission is missing, with a way to the settings. */
 export function hasNoPermission(permission: string): void {
-  const buttons: AlertButton[] = [{ text: 'OK', style: 'cancel' }];
-  if (IS_IOS) {
-    buttons.push({ text: translate('permissions.open_settings'), onPress: () => void openSettings() });
-  }
+  const buttons: AlertButton[] = [
+    { text: 'OK', style: 'cancel' },
+    { text: translate('permissions.open_settings'), onPress: () => void openSettings() },
+  ];
   showAlert({
     title: translate('permissions.title'),
     message: translate(Object.hasOwn(NO_PERMISSION_MESSAGES, permission) ? NO_PERMISSION_MESSAGES[permission] : NO_PERMISSION_FALLBACK),
