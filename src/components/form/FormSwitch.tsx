@@ -12,6 +12,8 @@ export interface FormSwitchProps {
   onValueChange?: (value: boolean) => void;
   /** For the labelled row; a bare switch has none. */
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call a bare switch; a labelled one is called by its label. */
+  accessibilityLabel?: string;
 }
 
 export const SWITCH_TRACK_COLORS = Object.freeze({ false: styleVars.inactiveColor, true: styleVars.linkColor });
@@ -20,14 +22,14 @@ export const SWITCH_TRACK_COLORS = Object.freeze({ false: styleVars.inactiveColo
 const THUMB_COLOR = OS_NAME === Platforms.android ? styleVars.linkColor : undefined;
 
 /** An on/off switch in the brand colours, labelled through a form row when given a label. */
-export function FormSwitch({ label, selectedValue, onValueChange, style }: FormSwitchProps) {
+export function FormSwitch({ label, selectedValue, onValueChange, style, accessibilityLabel }: FormSwitchProps) {
   const control = (
     <Switch
       trackColor={SWITCH_TRACK_COLORS}
       thumbColor={THUMB_COLOR}
       value={selectedValue}
       onValueChange={onValueChange}
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? accessibilityLabel}
     />
   );
   if (!label) {

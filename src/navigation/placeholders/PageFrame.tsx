@@ -5,7 +5,9 @@ import { Title } from '../../components/common/Title';
 import { PageHeader } from '../../components/navigation/PageHeader';
 import { RequestPlayer } from '../../components/player/pip/RequestPlayer';
 import { PlayerPositionType } from '../../constants/graphqlTypes';
+import { Pages } from '../routes';
 import { frameStyles } from './frameStyles';
+import { MenuFrameEntries } from './MenuFrameEntries';
 
 /** A page whose screen is not in the app yet: its header, the small player's place and its name. */
 export function PageFrame({ name }: { name?: string }) {
@@ -19,6 +21,7 @@ export function PageFrame({ name }: { name?: string }) {
       <RequestPlayer position={PlayerPositionType.pip} />
       <View style={frameStyles.body}>
         <Title accessibilityRole="header">{shown}</Title>
+        {route.name === Pages.showMore ? <MenuFrameEntries /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { SnackbarStyleType } from '../../components/snackbar';
 import { showSnackbar } from '../../components/snackbar/snackbarRef';
+import { readableMessage } from '../../i18n/serverMessage';
 import { getAuthToken } from '../../services/authToken';
 
 export const GENERAL_ERROR = 'general_error';
@@ -14,6 +15,16 @@ export async function loginStands(token: string): Promise<boolean> {
 
 export function showGeneralError(): void {
   showSnackbar({ message: GENERAL_ERROR, type: SnackbarStyleType.error });
+}
+
+/** An error snackbar with a failure's text as users read it; the general text when it has none. */
+export function showFailure(message: string | null | undefined): void {
+  const text = readableMessage(message);
+  if (text) {
+    showSnackbar({ message: text, type: SnackbarStyleType.error });
+  } else {
+    showGeneralError();
+  }
 }
 
 /** The message of any thrown value, for the user (after `readableMessage`) and the logs. */

@@ -1,12 +1,11 @@
 import { SnackbarStyleType } from '../../../components/snackbar';
 import { showSnackbar } from '../../../components/snackbar/snackbarRef';
 import { useUserInterests } from '../../../data-package';
-import { readableMessage } from '../../../i18n/serverMessage';
 import { getNavigationRef, navigate } from '../../../navigation/navigationRef';
 import { Modals } from '../../../navigation/routes';
 import { getGraphqlErrorMessage } from '../../../services/getGraphqlErrorMessage';
 import { logException } from '../../../services/sentryLogger';
-import { messageOf, showGeneralError } from '../loginState';
+import { messageOf, showFailure } from '../loginState';
 
 export const SETTINGS_SAVED = 'user.forms.saved';
 
@@ -25,21 +24,11 @@ export function useAccountInterests(redirectedFromRegister = false) {
       const result = await submit();
       saved = result.data?.updateUser?.success === true;
       if (!saved) {
-        const message = getGraphqlErrorMessage(result.errors);
-        if (message) {
-          showSnackbar({ message: readableMessage(message), type: SnackbarStyleType.error });
-        } else {
-          showGeneralError();
-        }
+        showFailure(getGraphqlErrorMessage(result.errors));
       }
     } catch (failure) {
       logException(failure);
-      const message = readableMessage(messageOf(failure));
-      if (message) {
-        showSnackbar({ message, type: SnackbarStyleType.error });
-      } else {
-        showGeneralError();
-      }
+      showFailure(messageOf(failure));
     }
     if (!saved) return;
     showSnackbar({ message: SETTINGS_SAVED, type: SnackbarStyleType.success });

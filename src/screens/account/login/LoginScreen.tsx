@@ -1,11 +1,11 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { KeyboardAvoidingContainer } from '../../../components/form';
 import { ModalHeader } from '../../../components/modal';
 import { RequestPlayer } from '../../../components/player/pip/RequestPlayer';
 import { PlayerPositionType } from '../../../constants/graphqlTypes';
 import { baseStyle } from '../../../theme/baseStyle';
 import { accountScreenStyles } from '../accountScreenStyles';
+import { KeyboardScrollBody } from '../KeyboardScrollBody';
 import { ThirdPartyLogin } from '../thirdParty/ThirdPartyLogin';
 import { LoginForm } from './LoginForm';
 import { LoginRegisterToggle, TOGGLE_TYPES } from './LoginRegisterToggle';
@@ -13,15 +13,13 @@ import { LoginRegisterToggle, TOGGLE_TYPES } from './LoginRegisterToggle';
 /** The scrolling body: the password form, the external logins and the way to register. */
 export function LoginContent() {
   return (
-    <KeyboardAvoidingContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={accountScreenStyles.scrollContent}>
-        <View style={baseStyle.ui.container}>
-          <LoginForm />
-          <ThirdPartyLogin />
-          <LoginRegisterToggle type={TOGGLE_TYPES.login} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingContainer>
+    <KeyboardScrollBody>
+      <View style={baseStyle.ui.container}>
+        <LoginForm />
+        <ThirdPartyLogin />
+        <LoginRegisterToggle type={TOGGLE_TYPES.login} />
+      </View>
+    </KeyboardScrollBody>
   );
 }
 

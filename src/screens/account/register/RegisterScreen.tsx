@@ -1,26 +1,24 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAvoidingContainer } from '../../../components/form';
 import { ModalHeader } from '../../../components/modal';
 import { RequestPlayer } from '../../../components/player/pip/RequestPlayer';
 import { PlayerPositionType } from '../../../constants/graphqlTypes';
 import { baseStyle } from '../../../theme/baseStyle';
 import { accountScreenStyles } from '../accountScreenStyles';
+import { KeyboardScrollBody } from '../KeyboardScrollBody';
 import { LoginRegisterToggle, TOGGLE_TYPES } from '../login/LoginRegisterToggle';
 import { RegisterForm } from './RegisterForm';
 
 export function RegisterContent() {
   const { bottom } = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingContainer>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={accountScreenStyles.scrollContent}>
-        <View style={[baseStyle.ui.container, { paddingBottom: bottom }]}>
-          <RegisterForm />
-          <LoginRegisterToggle type={TOGGLE_TYPES.register} />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingContainer>
+    <KeyboardScrollBody>
+      <View style={[baseStyle.ui.container, { paddingBottom: bottom }]}>
+        <RegisterForm />
+        <LoginRegisterToggle type={TOGGLE_TYPES.register} />
+      </View>
+    </KeyboardScrollBody>
   );
 }
 
