@@ -39,10 +39,10 @@ describe('MainApp', () => {
 
   it('tracks each route change with a breadcrumb that keeps secrets out', async () => {
     await mount();
-    await act(async () => navigate('activateAccount', { token: 'secret', email: 'a@b.c' }));
-    await screen.findByTestId('route-activateAccount');
-    expect(trackScreen).toHaveBeenLastCalledWith('activateAccount', { token: 'secret', email: 'a@b.c' });
-    expect(logBreadCrumb).toHaveBeenLastCalledWith('routeChange', '{"routeName":"activateAccount","params":{}}');
+    await act(async () => navigate('UserRecoverPassword', { token: 'secret', email: 'a@b.c' }));
+    await screen.findByTestId('recover-password-screen');
+    expect(trackScreen).toHaveBeenLastCalledWith('UserRecoverPassword', { token: 'secret', email: 'a@b.c' });
+    expect(logBreadCrumb).toHaveBeenLastCalledWith('routeChange', '{"routeName":"UserRecoverPassword","params":{}}');
   });
 
   it('runs the live-stream poll again when it mounts anew, as after an error screen\'s reload', async () => {
