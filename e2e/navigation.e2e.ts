@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { graphqlPosts } from '../testing/standIn';
 import { screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
@@ -70,26 +71,38 @@ describe('phone navigation in the browser', () => {
     await page.close();
   });
 
-  for (const [path, route, text] of [
-    ['/category/sport/football', 'category', 'category'],
-    ['/account/notifications', 'account', 'account'],
-    ['/login/T/a%40b.c', 'activateAccount', 'activateAccount'],
-  ]) {
-    test(`the web path ${path} opens ${route}`, async () => {
-      const page = await open(path);
-      await routeShown(page, route);
-      await page.getByRole('heading', { name: text }).last().waitFor();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: screenshotPath(`path-${route}`) });
-      if (route !== 'category') {
-        // A modal frame closes by its button.
-        await page.getByRole('button', { name: 'Back' }).click();
-        await routeShown(page, 'home');
-        await page.getByTestId(`route-${route}`).waitFor({ state: 'detached', timeout: 5_000 });
-      }
-      await page.close();
-    });
-  }
+  test('the web path /category/sport/football opens category', async () => {
+    const page = await open('/category/sport/football');
+    await routeShown(page, 'category');
+    await page.getByRole('heading', { name: 'category' }).last().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('path-category') });
+    await page.close();
+  });
+
+  test('the web path /account/notifications opens the account page, which closes to home', async () => {
+    const page = await open('/account/notifications');
+    await page.getByTestId('account-page').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('path-account') });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await routeShown(page, 'home');
+    await page.getByTestId('account-page').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.close();
+  });
+
+  test('the web path /login/T/a%40b.c activates a@b.c with T, which the stand-in refuses', async () => {
+    const page = await open('/login/T/a%40b.c');
+    await page.getByTestId('snackbar').filter({ hasText: 'Account not activated!' }).waitFor();
+    await routeShown(page, 'home');
+    const sent = graphqlPosts(harness.server)
+      .flatMap((post) => post.operations)
+      .filter((operation) => operation.operationName === 'activateAccount');
+    assert.deepEqual(sent.map((operation) => operation.variables), [{ email: 'a@b.c', token: 'T' }]);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('path-activateAccount') });
+    await page.close();
+  });
 });
 
 describe('TV navigation in the browser', () => {

@@ -3,7 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { StandInServer } from '../../../server/app';
-import { askGraphql, graphqlPosts, startStandIn, wait } from '../../../testing/standIn';
+import { startAppOnStandIn, stopAppOnStandIn } from '../../../testing/appOnStandIn';
+import { askGraphql, graphqlPosts, wait } from '../../../testing/standIn';
 import { facebookAnswers } from '../../../testing/fakes/facebook';
 
 jest.mock('../../components/snackbar/snackbarRef', () => ({ showSnackbar: jest.fn() }));
@@ -27,14 +28,7 @@ let app: {
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
 
 beforeAll(async () => {
-  server = await startStandIn();
-  ({ client } = require('../../services/graphqlClient'));
-  const NetInfo = require('@react-native-community/netinfo');
-  (NetInfo.default ?? NetInfo).fetch.mockResolvedValue({ type: 'wifi', isConnected: true });
-  const startup = require('../../startup/runAppStartup') as typeof import('../../startup/runAppStartup');
-  // The app's own start, so the analytics client listens as it does in the app.
-  await new Promise<void>((resolve, reject) => void startup.runAppStartup(resolve, (denial) => reject(new Error(denial.reason))));
-  await startup.analytics?.started;
+  ({ server, client } = await startAppOnStandIn());
   app = {
     auth: require('../../services/authToken'),
     logger: require('../../services/sentryLogger'),
@@ -47,10 +41,7 @@ beforeAll(async () => {
     useAppLogout: require('./useAppLogout').useAppLogout,
   };
 });
-afterAll(async () => {
-  (require('../../services/channelSettings') as typeof import('../../services/channelSettings')).removeLiveStreamInterval();
-  await server.close();
-});
+afterAll(() => stopAppOnStandIn(server));
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {
