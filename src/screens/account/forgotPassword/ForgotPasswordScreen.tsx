@@ -49,7 +49,9 @@ export function ForgotPasswordInstructions() {
     <View style={[baseStyle.ui.container, group.instructions]}>
       <TranslatedText string="user_controller.recover-password.intro" style={group.intro as StyleProp<TextStyle>} />
       <TranslatedText string="user_controller.recover-password.use_external" style={group.thirdPartyHelper as StyleProp<TextStyle>} />
-      <ForgotPasswordForm />
+      <View style={accountScreenStyles.section}>
+        <ForgotPasswordForm />
+      </View>
     </View>
   );
 }
