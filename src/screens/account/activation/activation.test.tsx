@@ -24,9 +24,9 @@ const activated = (authToken: string | null) => () => ({
 });
 
 /** Opens the activation route with `params`; answers as scripted. */
-async function open(params: object | undefined, answers: Script = {}) {
+async function open(params: object | undefined, answers: Script = {}, delayMs = 30) {
   mockRoute.current = { name: 'activateAccount', params };
-  const platform = accountPlatform({ answers, delayMs: 30 });
+  const platform = accountPlatform({ answers, delayMs });
   const view = await renderHook(() => useAccountActivation(), { wrapper: platform.wrapper });
   return { platform, view };
 }
@@ -56,9 +56,10 @@ describe('activating an account from its link', () => {
   it('sends the address decoded and the token as it came; home shows first, then the login and its snackbar', async () => {
     let finishProfile!: () => void;
     jest.mocked(prepareLoggedInUser).mockImplementationOnce(() => new Promise((resolve) => (finishProfile = () => resolve({ id: 1010 }))));
-    const { platform, view } = await open({ token: 'T%41+', email: 'a+b%40velmo.tv' }, { activateAccount: activated('tok-new') });
+    // Slow enough that the running request is seen even on a busy machine.
+    const { platform, view } = await open({ token: 'T%41+', email: 'a+b%40velmo.tv' }, { activateAccount: activated('tok-new') }, 150);
     expect(view.result.current.loading).toBe(true);
-    await settle();
+    await settle(200);
     expect(platform.sent('activateAccount').map(({ variables }) => variables)).toEqual([{ email: 'a+b@velmo.tv', token: 'T%41+' }]);
     expect(view.result.current.loading).toBe(false);
     expect(events).toEqual(['navigate homeTab']);

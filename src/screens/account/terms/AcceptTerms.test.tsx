@@ -78,7 +78,8 @@ describe('ContentPageBody', () => {
   });
 
   it('loads nothing without a slug, and asks with the permissions of a login', async () => {
-    const platform = accountPlatform({});
+    // Answers slow enough that the first draw is seen even on a busy machine.
+    const platform = accountPlatform({ delayMs: 150 });
     const view = await render(<ContentPageBody />, { wrapper: platform.wrapper });
     await settle();
     expect(platform.sent('singleContentPage')).toEqual([]);
@@ -88,7 +89,7 @@ describe('ContentPageBody', () => {
     platform.setMirror('session');
     await render(<ContentPageBody slug="terms" />, { wrapper: platform.wrapper });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await settle();
+    await settle(200);
     expect(platform.sent('singleContentPage')[0].variables).toEqual({ urlPath: 'terms', device: 'ios', permissions: 'all' });
     expect(screen.getByText('The terms of use')).toBeTruthy();
   });
