@@ -96,14 +96,25 @@ test('a start loads the chunks it needs, and the start bundle holds no worklet s
   await page.goto(harness.server.url);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
   await until(() => scripts.includes('engineEntryPoints') || undefined, 'the engine of the programme that starts', 10_000);
-  // The crash reporter's client and the engine (the programme starts); the in-app browser waits for a page.
-  assert.deepEqual([...scripts].sort(), ['browserCrashClient', 'engineEntryPoints', 'index']);
+  // The start bundle with the runtime and the modules its chunks share, the crash reporter's client
+  // and the engine (the programme starts); the in-app browser, the HTML renderer and the account
+  // screens wait until a page needs them.
+  assert.deepEqual([...scripts].sort(), ['__common', '__expo-metro-runtime', 'browserCrashClient', 'engineEntryPoints', 'index']);
   await page.close();
 
   const folder = path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
   const files = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
-  assert.ok(files.some((name) => name.startsWith('WebViewDrawer-')), 'the in-app browser is a chunk of its own');
-  const start = fs.readFileSync(path.join(folder, files.find((name) => name.startsWith('index-'))!), 'utf8');
+  for (const [chunk, what] of [
+    ['WebViewDrawer-', 'the in-app browser'],
+    ['HtmlContent-', 'the HTML renderer'],
+    ['accountScreens-', 'the account screens'],
+  ]) {
+    assert.ok(files.some((name) => name.startsWith(chunk)), `${what} is a chunk of its own`);
+  }
+  const start = files
+    .filter((name) => /^(index|__common|__expo-metro-runtime)-/.test(name))
+    .map((name) => fs.readFileSync(path.join(folder, name), 'utf8'))
+    .join('\n');
   for (const [marker, what] of [
     ['_init_data', 'worklet sources'],
     ['rrweb', 'session replay'],

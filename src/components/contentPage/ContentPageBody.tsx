@@ -4,11 +4,15 @@ import { getPlatformDeviceType } from '../../constants/constants';
 import { useContentPage, type ContentPage } from '../../data-package';
 import { styleVars } from '../../theme/styleVars';
 import { baseStyle } from '../../theme/baseStyle';
+import { lazyComponent } from '../common/lazyComponent';
 import { Loader } from '../common/Loader';
 import { TranslatedText } from '../common/TranslatedText';
-import { HtmlContent } from '../html';
+import type { HtmlContentProps } from '../html';
 
 const DEVICE = getPlatformDeviceType();
+
+// The HTML renderer is large and only content pages draw it: it comes as a chunk of its own.
+const HtmlContent = lazyComponent<HtmlContentProps>(() => import('../html/HtmlContent').then((module) => module.HtmlContent));
 
 export interface ContentPageBodyProps {
   /** The `urlPath` of the page; nothing is loaded without one. */

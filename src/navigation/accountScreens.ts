@@ -1,0 +1,12 @@
+// The account and settings screens: one chunk, fetched when the first of them opens.
+export { LoginScreen } from '../screens/account/login/LoginScreen';
+export { ForgotPasswordScreen } from '../screens/account/forgotPassword/ForgotPasswordScreen';
+export { RegisterScreen } from '../screens/account/register/RegisterScreen';
+export { AccountPage } from '../screens/account/accountPage/AccountPage';
+export { AccountInterestsScreen } from '../screens/account/interests/AccountInterestsScreen';
+export { AccountProfileScreen } from '../screens/account/profile/AccountProfileScreen';
+export { AccountPasswordScreen } from '../screens/account/password/AccountPasswordScreen';
+export { AccountNotificationsScreen } from '../screens/account/notifications/AccountNotificationsScreen';
+export { ActivateAccountScreen } from '../screens/account/activation/ActivateAccountScreen';
+export { RecoverPasswordScreen } from '../screens/account/recoverPassword/RecoverPasswordScreen';
+export { SettingsScreen } from '../screens/settings/SettingsScreen';
