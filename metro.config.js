@@ -13,10 +13,16 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const WEB_OMITTED = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const WEB_OMISSIONS = path.resolve(__dirname, 'src', 'platform', 'crashReporterOmissions.ts');
 
+// The app only parses, prints and walks documents: it takes GraphQL's language layer alone.
+const GRAPHQL_LANGUAGE = path.resolve(__dirname, 'src', 'platform', 'graphqlLanguage.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_OMITTED.has(moduleName)) {
     return { type: 'sourceFile', filePath: WEB_OMISSIONS };
+  }
+  if (moduleName === 'graphql') {
+    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
   }
   const target = moduleName.startsWith('@channel/')
     ? path.join(channelDir, moduleName.slice('@channel/'.length))
