@@ -41,8 +41,10 @@ function isShown(element: HTMLElement): boolean {
 
 /**
  * How far `to` lies from `from` towards `direction`, or undefined when it does not lie that
- * way. Distance along the direction counts, and the sideways offset counts double, so the next
- * element in the same row or column wins over a nearer one off to the side.
+ * way: its near edge must be past the middle of `from`, so a wide card that starts below a bar
+ * entry is not taken for the entry's right-hand neighbour. Distance along the direction counts,
+ * and the sideways offset counts double, so the next element in the same row or column wins
+ * over a nearer one off to the side.
  */
 export function distanceTowards(from: Box, to: Box, direction: Direction): number | undefined {
   const centre = (box: Box) => ({ x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 });
@@ -54,22 +56,22 @@ export function distanceTowards(from: Box, to: Box, direction: Direction): numbe
     case 'up':
       along = from.top - to.bottom;
       across = Math.abs(a.x - b.x);
-      if (b.y >= a.y) return undefined;
+      if (b.y >= a.y || to.bottom > a.y) return undefined;
       break;
     case 'down':
       along = to.top - from.bottom;
       across = Math.abs(a.x - b.x);
-      if (b.y <= a.y) return undefined;
+      if (b.y <= a.y || to.top < a.y) return undefined;
       break;
     case 'left':
       along = from.left - to.right;
       across = Math.abs(a.y - b.y);
-      if (b.x >= a.x) return undefined;
+      if (b.x >= a.x || to.right > a.x) return undefined;
       break;
     default:
       along = to.left - from.right;
       across = Math.abs(a.y - b.y);
-      if (b.x <= a.x) return undefined;
+      if (b.x <= a.x || to.left < a.x) return undefined;
   }
   return Math.max(along, 0) + 2 * across;
 }
