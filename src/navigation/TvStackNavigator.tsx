@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
 import { DiscoverPage, LivestreamsScreen, NewScreen, PopularScreen } from '../screens/catalogue/pages';
+import { OndemandPage } from '../screens/ondemand/OndemandPage';
 import { SearchScreen } from '../screens/search/SearchScreen';
-import { PageFrame } from './placeholders/PageFrame';
 import { TvPlayerFrame } from './placeholders/TvPlayerFrame';
 import { Modals, Pages } from './routes';
 
@@ -20,7 +20,7 @@ export function TvStackNavigator() {
   return (
     <TvStack.Navigator initialRouteName={Pages.home} screenOptions={TV_OPTIONS}>
       <TvStack.Screen name={Pages.home} component={hasTimeline ? TvPlayerFrame : DiscoverPage} />
-      <TvStack.Screen name={Pages.ondemand} component={PageFrame} />
+      <TvStack.Screen name={Pages.ondemand} component={OndemandPage} />
       <TvStack.Screen name={Pages.popular} component={PopularScreen} />
       <TvStack.Screen name={Pages.new} component={NewScreen} />
       {hasTimeline ? <TvStack.Screen name={Pages.discover} component={DiscoverPage} /> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './alerts';
 
@@ -51,7 +51,7 @@ export function AlertHost() {
     close(current);
     button.onPress?.();
   };
-  return (
+  const dialog = (
     <View style={styles.backdrop} testID="alert-backdrop">
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -89,6 +89,13 @@ export function AlertHost() {
         </View>
       </View>
     </View>
+  );
+  // Full-screen modals draw in a layer of their own at the end of the page: the alert takes a
+  // later layer, so it stays on top of one that is open.
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={current.cancelable === false ? undefined : () => close(current)}>
+      {dialog}
+    </Modal>
   );
 }
 

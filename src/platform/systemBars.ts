@@ -1,4 +1,5 @@
 import { NavigationBar } from 'expo-navigation-bar';
+import { StatusBar } from 'react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { Platforms } from '../constants/constants';
@@ -38,3 +39,8 @@ export const systemBars: SystemBars = {
   },
   setAutoHiddenState: () => undefined,
 };
+
+/** The status bar's text colour, animated where the platform animates it; nothing in the web preview. */
+export function setStatusBarStyle(style: 'light-content' | 'dark-content'): void {
+  StatusBar.setBarStyle(style, true);
+}

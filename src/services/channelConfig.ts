@@ -1,7 +1,7 @@
 import { channelBuildConfig } from '@channel/config';
 
 import { Platforms } from '../constants/constants';
-import { OS_NAME } from '../platform/flags';
+import { OS_NAME, PREVIEW_CATEGORY_WITH_IMAGE } from '../platform/flags';
 
 export interface CustomAccountManagement {
   readonly name?: string;
@@ -34,7 +34,10 @@ export interface ChannelConfig {
 }
 
 /** The build's channel configuration, copied once from the channel folder. */
-export const channelConfig: ChannelConfig = Object.freeze({ ...channelBuildConfig });
+export const channelConfig: ChannelConfig = Object.freeze({
+  ...channelBuildConfig,
+  useCategoryWithImage: (channelBuildConfig as Partial<ChannelConfig>).useCategoryWithImage === true || PREVIEW_CATEGORY_WITH_IMAGE,
+});
 
 export const IS_IOS: boolean = OS_NAME === Platforms.ios;
 export const IS_ANDROID: boolean = OS_NAME === Platforms.android;

@@ -112,6 +112,8 @@ export type UseCategoryWithMediaResult = {
   mediaList: MediaPageList | undefined;
   loading: boolean;
   fetchMore: (page?: number) => void;
+  /** The query's failure; with error policy "all" also the errors that came beside data. */
+  error: QueryResult['error'];
 };
 
 export type UseCategoriesWithThumbArgs = {

@@ -92,7 +92,7 @@ export function createCategoriesWithMedia(_deps: DataPackageDeps, parts: Parts) 
       variables: { ...list.categoryArgs, ...list.mediaArgs },
       mediaList: category?.mediaList,
     });
-    return { category, mediaList, loading: list.loading, fetchMore };
+    return { category, mediaList, loading: list.loading, fetchMore, error: list.query.error };
   }
 
   return { useCategoryListWithMedia, useCategoryMediaListFetchMore, useCategoryWithMedia };

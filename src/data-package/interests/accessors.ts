@@ -108,7 +108,7 @@ export function createInterestAccessors(deps: DataPackageDeps, core: DataPackage
       variables: { ...list.interestArgs, ...list.mediaArgs },
       mediaList: interest?.mediaList,
     });
-    return { interest, mediaList, loading: list.loading, fetchMore };
+    return { interest, mediaList, loading: list.loading, fetchMore, error: list.query.error };
   }
 
   return {

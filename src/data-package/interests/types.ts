@@ -69,4 +69,6 @@ export type UseInterestWithMediaResult = {
   mediaList: MediaPageList | undefined;
   loading: boolean;
   fetchMore: (page?: number) => void;
+  /** The query's failure; with error policy "all" also the errors that came beside data. */
+  error: QueryResult['error'];
 };

@@ -7,6 +7,14 @@ import { freezeDictionary } from '../dictionary';
  */
 
 export const translationsEnExtra = freezeDictionary({
+  'user_controller.manage.account.title': 'Account',
+  'submit_media.title': 'Submit media',
+  'submit_media.alert.login': 'Login',
+  'launchscreen.login_or_register': 'Login or register',
+  'launchscreen.continue_without_account': 'Or continue without an account',
+  'launchscreen.alert.continue_without_account': 'Continue without an account',
+  'launchscreen.alert.no_account_warning':
+    "If you don't login, you won't be able to select content based on your interests. Also, you won't be able to submit media",
   'message.notification.title': 'New video',
   'user_controller.manage.notifications.empty.warning': 'There are no notification settings for this channel',
   'socials.tiktok': 'TikTok',
@@ -25,6 +33,14 @@ export const translationsEnExtra = freezeDictionary({
 });
 
 export const translationsNlExtra = freezeDictionary({
+  'user_controller.manage.account.title': 'Account',
+  'submit_media.title': 'Video insturen',
+  'submit_media.alert.login': 'Inloggen',
+  'launchscreen.login_or_register': 'Inloggen of registreren',
+  'launchscreen.continue_without_account': 'Of ga verder zonder account',
+  'launchscreen.alert.continue_without_account': 'Doorgaan zonder account',
+  'launchscreen.alert.no_account_warning':
+    "Zonder in te loggen kunnen we geen video's op basis van je interesses voor je kiezen en kun je geen video's insturen.",
   'message.notification.title': 'Nieuwe video',
   'user_controller.manage.notifications.empty.warning': 'Er zijn geen notificatie-instellingen voor dit kanaal',
   'socials.tiktok': 'TikTok',
