@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -19,7 +19,7 @@ async function loginToken(username: string, password: string): Promise<string | 
 
 /** A page of its own (no storage shared with others); with `token`, as a user logged in before. */
 async function open(path: string, token?: string): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   if (token) {
     // Once per page: a reload must find what the app itself left in storage.
     await page.addInitScript((stored) => {
@@ -210,8 +210,7 @@ describe('settings in the browser', () => {
   test('from the menu: each switch is stored at once, as exactly the three preferences', async () => {
     const page = await open('/');
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await shot(page, 'menu-frame');
-    await page.getByTestId('menu-frame-settings').click();
+    await page.getByTestId('menu-settings').click();
     await page.getByTestId('settings-screen').waitFor();
     await page.getByText('About this app').waitFor();
     assert.ok(await page.getByTestId('app-version').innerText(), 'the version shows');

@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
 async function open(path: string): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
   return page;

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startServer, type StandInServer } from '../server/app';
 
@@ -25,6 +25,16 @@ export function findChromium(): string {
     }
   }
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** The storage key set once the first-launch welcome has opened. */
+export const DID_LAUNCH_APP_BEFORE = 'didLaunchAppBefore';
+
+/** A new page of the app as a returning user opens it: the first-launch welcome stays closed. */
+export async function appPage(browser: Browser, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
+  const page = await browser.newPage(options);
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), DID_LAUNCH_APP_BEFORE);
+  return page;
 }
 
 export function launchBrowser(): Promise<Browser> {

@@ -3,13 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
 
 async function open(path: string, viewport = PHONE): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport });
+  const page = await appPage(harness.browser, { viewport });
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
   return page;

@@ -6,12 +6,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until, WEB_BUILD_DIR } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until, WEB_BUILD_DIR } from './browser';
 
 const harness = standInWithBrowser();
 
 test('the web build starts, asks for the crash reporter first and shows the launch screen', async () => {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
 
@@ -73,7 +73,7 @@ test('the page paints the launch screen before any script runs, and the app take
   await scriptless.close();
 
   harness.server.scenario.delayMs = 1500;
-  const page = await harness.browser.newPage({ viewport });
+  const page = await appPage(harness.browser, { viewport });
   await page.goto(harness.server.url);
   // The app's own launch screen, once the page's copy has gone.
   await page.waitForFunction(() => {
@@ -88,7 +88,7 @@ test('the page paints the launch screen before any script runs, and the app take
 });
 
 test('a start loads the chunks it needs, and the start bundle holds no worklet sources, replay or feedback widget', async () => {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname).replace(/-[0-9a-f]{32}\.js$/, ''));

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { askGraphql, graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -27,7 +27,7 @@ function graphqlOperations() {
 describe('a stored login in the browser', () => {
   test('is restored at start, and the start route is tracked', async () => {
     const token = await loginToken();
-    const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+    const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
     // The web preview has no secure store: the login lives in the page's storage.
     await page.addInitScript(`window.localStorage.setItem('accessToken', ${JSON.stringify(token)});`);
     await page.goto(harness.server.url);

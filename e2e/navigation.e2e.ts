@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
 
 async function open(path: string, viewport = PHONE): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport });
+  const page = await appPage(harness.browser, { viewport });
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
   return page;
@@ -74,7 +74,7 @@ describe('phone navigation in the browser', () => {
   test('the web path /category/sport/football opens category', async () => {
     const page = await open('/category/sport/football');
     await routeShown(page, 'category');
-    await page.getByRole('heading', { name: 'category' }).last().waitFor();
+    await page.getByRole('heading', { name: 'Football' }).last().waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('path-category') });
     await page.close();

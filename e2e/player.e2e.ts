@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -22,7 +22,7 @@ function playerWhen(page: Page, ready: (snapshot: PlayerSnapshot) => boolean, wh
 }
 
 async function openWatchLink(id: number): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.goto(`${harness.server.url}/watch/${id}`);

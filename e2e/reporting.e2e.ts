@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -19,7 +19,7 @@ async function analytics(): Promise<Recorded> {
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function coldStart() {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   await page.goto(harness.server.url);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
   return page;
@@ -61,7 +61,7 @@ describe('what leaves the browser preview', () => {
   });
 
   test('a crash report from a recovery link names neither the token nor the address', async () => {
-    const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+    const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
     await page.goto(`${harness.server.url}/users/userRecoverPassword/tok3n-s3cr3t/someone%40example.com?crash=render#mail`);
     await page.getByText('Something went wrong!').waitFor({ state: 'visible', timeout: 20_000 });
     const event = await until(

@@ -4,12 +4,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
 async function open(path = '/'): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   await page.goto(`${harness.server.url}${path}`);
   return page;
 }
@@ -104,7 +104,7 @@ describe('start-up in the browser', () => {
 
   test('offline shows its alert, and try again once online reaches the main app', async () => {
     let offline = true;
-    const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+    const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
     // Given as text: functions compiled for the test runner can carry helpers the page lacks.
     await page.addInitScript(`
       window.__offline = true;

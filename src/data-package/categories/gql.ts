@@ -101,15 +101,16 @@ export function createCategoryDocuments(gql: GraphQLDeps['gql']) {
       $token: Boolean = false
     ) {
       # The merged server pages, empty categories included, are this list's own: under its own
-      # cache entry they never show in another list of the same arguments. The client keeps
-      # the directive to itself.
+      # cache entry they never show in another list of the same arguments. The entry is one per
+      # filter, sort, size and parent, the pages merged into it; without the named arguments
+      # every list of categories would share one entry. The client keeps the directive to itself.
       categoryList(
         filter: $categoryFilter
         sort: $categorySort
         limit: $categoryLimit
         page: $categoryPage
         parentID: $categoryParentId
-      ) @connection(key: "categoriesWithMedia") {
+      ) @connection(key: "categoriesWithMedia", filter: ["filter", "sort", "limit", "parentID"]) {
         resultCount
         page
         pageCount

@@ -33,10 +33,10 @@ export function createInterestDocuments(gql: GraphQLDeps['gql']) {
       $mediaPage: Int = 1
       $token: Boolean = false
     ) {
-      # The merged server pages, interests without media included, are this list's own (see
-      # categoriesWithMedia).
+      # The merged server pages, interests without media included, are this list's own, one
+      # entry per filter, sort and size (see categoriesWithMedia).
       interestList(filter: $interestFilter, sort: $interestSort, limit: $interestLimit, page: $interestPage)
-        @connection(key: "interestsWithMedia") {
+        @connection(key: "interestsWithMedia", filter: ["filter", "sort", "limit"]) {
         resultCount
         pageCount
         page
