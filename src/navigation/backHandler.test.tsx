@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { exitApp, hardwareBackListenerCount, pressHardwareBack } from '../../testing/fakes/hardwareBack';
@@ -16,6 +16,11 @@ jest.mock('../services/channelConfig', () => {
   Object.defineProperty(config, 'IS_ANDROID', { get: () => mockPlatform?.android ?? true });
   return config;
 });
+const mockBrowsing: { type: string | null } = { type: 'category' };
+jest.mock('../services/channelSettings', () => ({
+  ...jest.requireActual('../services/channelSettings'),
+  getChannelSettings: () => ({ ui: { ondemandCategorizationType: mockBrowsing.type } }),
+}));
 jest.mock('./handleStartRoute', () => ({ handleStartRoute: jest.fn(async () => undefined) }));
 jest.mock('../services/accountFeatures', () => ({ useAccountFeatures: () => ({ canLogin: true, canSubmitMedia: false }) }));
 jest.mock('../components/snackbar', () => ({ ...jest.requireActual('../components/snackbar'), showSnackbar: jest.fn() }));
@@ -46,6 +51,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockPlatform.android = true;
+  mockBrowsing.type = 'category';
 });
 
 afterEach(() => {
@@ -63,6 +69,18 @@ describe('the hardware back key over the tabs', () => {
     await press();
     expect(route().name).toBe('home');
     expect(showSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('leaves a screen pushed for an interest, back to the list of all interests', async () => {
+    mockBrowsing.type = 'interest';
+    await mount();
+    await act(async () => navigate('ondemand'));
+    await act(async () => navigationRef.dispatch(StackActions.push('ondemand', { parentCategory: 'music' })));
+    await press();
+    expect(route()).toEqual({ name: 'ondemand', params: {} });
+    // One list of all interests, not a second one stacked over it.
+    await press();
+    expect(route().name).toBe('home');
   });
 
   it('at the root asks once; a second press within 3350 ms closes the app', async () => {
