@@ -24,6 +24,7 @@ export function LaunchscreenWelcomeScreen() {
       hardwareAccelerated
       supportedOrientations={ORIENTATIONS as unknown as ('portrait' | 'landscape')[]}
       onRequestClose={hideModal}
+      testID="welcome-modal"
     >
       <View style={group.container as ViewStyle} testID="welcome-screen">
         <View style={styles.column}>
