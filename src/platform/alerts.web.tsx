@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '700', color: '#111111', marginBottom: 8 },
   message: { fontSize: 15, lineHeight: 21, color: '#333333' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  // Long button texts go onto a line of their own rather than out of the dialog.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 6 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.08)' },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#431e75' },

@@ -147,12 +147,18 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
   };
 
   const showMorePage: Group = {
-    showMorePageButton: { ...row, alignItems: 'center' },
+    showMorePageButton: { ...row, alignItems: 'center', paddingVertical: vars.paddingMedium },
     showMorePageIcon: icon(15, vars.baseTextColor),
     buttonText: {},
     buttonTextSmall: {},
     textWithIcon: { marginLeft: vars.marginMedium },
-    scrollContentContainer: { flexGrow: 1, flexDirection: 'column', justifyContent: 'space-between' },
+    scrollContentContainer: {
+      flexGrow: 1,
+      flexDirection: 'column',
+      justifyContent: 'space-between',
+      paddingHorizontal: vars.paddingLarge,
+      paddingTop: vars.paddingMedium,
+    },
   };
 
   const mediaItemCard: Group = {

@@ -1,5 +1,5 @@
 import { channelImages } from '@channel/images';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { TranslatedText } from '../../components/common/TranslatedText';
 import { ProgressiveImage } from '../../components/images/ProgressiveImage';
@@ -20,8 +20,10 @@ export function WelcomeChannelLogo() {
         hidePlaceholder
       />
       {channelName ? (
-        <TranslatedText string="launchscreen.welcome_to" params={{ channelName }} style={baseStyle.launchscreenWelcomeScreen.welcome as TextStyle} accessibilityRole="header" />
+        <TranslatedText string="launchscreen.welcome_to" params={{ channelName }} style={[baseStyle.launchscreenWelcomeScreen.welcome as TextStyle, styles.line]} accessibilityRole="header" />
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ line: { marginTop: styleVars.marginMedium } });

@@ -38,7 +38,7 @@ export function AnimatedCategoryHeader(props: AnimatedCategoryHeaderProps) {
       <Animated.View style={[group.image as ViewStyle, styles.imageArea, animatedImage]} onLayout={onImageLayout} testID="animated-category-image">
         <CategoryBackgroundImage category={category} style={group.backgroundImage as ViewStyle} />
       </Animated.View>
-      <Animated.View style={[group.headerContainer as ViewStyle, { paddingTop: topInset }, animatedHeaderContainer]} testID="animated-category-text-area">
+      <Animated.View style={[group.headerContainer as ViewStyle, styles.overImage, { paddingTop: topInset }, animatedHeaderContainer]} testID="animated-category-text-area">
         <NavHeaderButton
           position={BUTTON_POSITIONS.left}
           icon={NAVIGATION_ICONS.back}
@@ -69,4 +69,6 @@ export function AnimatedCategoryHeader(props: AnimatedCategoryHeaderProps) {
 const styles = {
   imageArea: { maxWidth: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } as ViewStyle,
   left: { textAlign: 'left' } as TextStyle,
+  // Over the image from its top edge; the web would otherwise place it below the image.
+  overImage: { top: 0, left: 0 } as ViewStyle,
 };

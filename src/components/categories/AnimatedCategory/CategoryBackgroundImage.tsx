@@ -31,6 +31,7 @@ export function CategoryBackgroundImage({ category, style }: CategoryBackgroundI
       previewSource={{ uri: first?.thumb320 ?? '' }}
       width="auto"
       height="auto"
+      containerStyle={style}
       style={style as StyleProp<ImageStyle>}
       accessibilityLabel={undefined}
     />
