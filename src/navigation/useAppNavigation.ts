@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ONDEMAND_CATEGORIZATION } from '../constants/constants';
+import { ONDEMAND_CATEGORIZATION } from '../constants/catalogue';
 import { getChannelSettings } from '../services/channelSettings';
 import { getNavigationRef, navigate, setParams } from './navigationRef';
 import type { OndemandRouteParams } from './routeParams';

@@ -1,4 +1,4 @@
-import { SOCIAL_PLATFORMS, type SocialPlatform } from '../../constants/constants';
+import { SOCIAL_PLATFORMS, type SocialPlatform } from '../../constants/catalogue';
 
 export interface SocialPlatformStyle {
   /** The badge's background and shadow. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/common/Loader';
 import { DeferredRender } from '../../components/list/DeferredRender';
 import { RequestPlayer } from '../../components/player/pip/RequestPlayer';
-import { ONDEMAND_CATEGORIZATION } from '../../constants/constants';
+import { ONDEMAND_CATEGORIZATION } from '../../constants/catalogue';
 import { PlayerPositionType } from '../../constants/graphqlTypes';
 import { useChannelSettings } from '../../data-package';
 import { styleVars } from '../../theme/styleVars';
