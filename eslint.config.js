@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'test-results/*', 'android/*', 'ios/*', 'server/media/*'],
   },
   {
     rules: {

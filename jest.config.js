@@ -16,6 +16,8 @@ const shared = {
     '/node_modules/@react-native/babel-preset/',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  // The generated test media hold MPEG-TS segments, which are no TypeScript.
+  modulePathIgnorePatterns: ['<rootDir>/server/media/'],
 };
 
 module.exports = {

@@ -7,6 +7,8 @@ const channelDir = path.resolve(__dirname, 'channels', channel);
 const config = getDefaultConfig(__dirname);
 // The web build carries its fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+// The generated test media hold MPEG-TS segments, which are no TypeScript.
+config.resolver.blockList = [...[].concat(config.resolver.blockList ?? []), /[/\\]server[/\\]media[/\\].*/];
 
 // The web crash reporter sends error reports only: the replay and feedback packages that the
 // browser SDK's entry names are left out of the web build.

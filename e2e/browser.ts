@@ -49,6 +49,8 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The player starts streams with sound, as a person's click on a card lets it.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

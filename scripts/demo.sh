@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+bash scripts/ensure-ffmpeg.sh
+npx tsx scripts/media/makeMedia.ts
 port="${PORT:-8787}"
 echo "Building the web preview against http://127.0.0.1:${port}/v3/graphql…"
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_GRAPHQL_API="http://127.0.0.1:${port}/v3/graphql" \

@@ -16,6 +16,9 @@ function run(command, args, env = {}) {
   }
 }
 
+// The streams the browser tests play; made once per recipe, so this is quick when they exist.
+run('npx', ['tsx', 'scripts/media/makeMedia.ts']);
+
 if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     EXPO_OFFLINE: '1',

@@ -5,6 +5,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
+bash scripts/ensure-ffmpeg.sh
+# The stand-in's test media, made once per recipe.
+npx tsx scripts/media/makeMedia.ts
 
 step() { printf '\n=== %s ===\n' "$1"; }
 step "typecheck" && npx tsc --noEmit -p tsconfig.json

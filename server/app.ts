@@ -11,12 +11,14 @@ import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
 import { parseEnvelope, type RecordedEvent } from './sentrySink';
 import { PlatformStore } from './store';
 import { IMAGE_PATH } from './catalogue/images';
-import { LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
+import { drmProtected, LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
 import { redactGraphqlBody } from './redact';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
 import { handleIdentityProvider, IDP_PATH } from './identityProvider';
 import { channelSettingsRecord } from './resolvers/settings';
+import { answerLicence, DRM_LICENSE_PATH } from './drmLicense';
+import { liveWindowPlaylist, MEDIA_ROOT, mediaFileFor } from './mediaFiles';
 
 export const GRAPHQL_PATH = '/v3/graphql';
 const API_PREFIX = '/v3/';
@@ -30,8 +32,6 @@ const CATALOGUE_IMAGES = path.join(__dirname, 'public', 'img');
 const MEDIA_FILES = path.join(__dirname, 'public', 'media');
 const PICTURES = new Set(['.png']);
 const MEDIA_EXTENSIONS = new Set(['.vtt', '.m3u8', '.mpd', '.mp4', '.m4s', '.ts']);
-/** What a live stream's manifest holds once it is on air; its segments come with the streams. */
-const LIVE_PLAYLIST = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:2\n#EXT-X-MEDIA-SEQUENCE:0\n';
 
 export interface ServerOptions {
   port?: number;
@@ -82,6 +82,23 @@ const PAGE_PATH_HEADS: ReadonlySet<string> = new Set(SPA_PATHS.map((entry) => en
  */
 export function isPagePath(pathname: string): boolean {
   return !path.extname(pathname) || PAGE_PATH_HEADS.has(pathname.split('/')[1] ?? '');
+}
+
+/**
+ * The single byte range a `Range` header asks for, within a file of `size` bytes: undefined
+ * when the header asks for none the stand-in serves (the whole file goes out), null when the
+ * range lies outside the file.
+ */
+export function byteRange(header: string, size: number): { start: number; end: number } | null | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    return suffix === 0 || size === 0 ? null : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start >= size || end < start ? null : { start, end };
 }
 
 class HttpFailure extends Error {
@@ -359,14 +376,58 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     sendJson(res, 200, {});
   }
 
-  function serveFile(res: ServerResponse, file: string): boolean {
+  /** A file, or the byte range of it that the request's `Range` header asks for. */
+  function serveFile(res: ServerResponse, file: string, rangeHeader?: string): boolean {
     if (!fs.existsSync(file) || !fs.statSync(file).isFile()) {
       return false;
     }
-    res.statusCode = 200;
+    const size = fs.statSync(file).size;
     res.setHeader('Content-Type', CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream');
+    res.setHeader('Accept-Ranges', 'bytes');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Range, Content-Length');
+    const range = rangeHeader ? byteRange(rangeHeader, size) : undefined;
+    if (range === null) {
+      res.statusCode = 416;
+      res.setHeader('Content-Range', `bytes */${size}`);
+      res.end();
+      return true;
+    }
+    if (range) {
+      res.statusCode = 206;
+      res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${size}`);
+      res.setHeader('Content-Length', String(range.end - range.start + 1));
+      fs.createReadStream(file, range).pipe(res);
+      return true;
+    }
+    res.statusCode = 200;
+    res.setHeader('Content-Length', String(size));
     fs.createReadStream(file).pipe(res);
     return true;
+  }
+
+  /** A generated stream file, or a text track of the catalogue. */
+  function serveMedia(req: IncomingMessage, res: ServerResponse, relative: string): void {
+    const name = decodedPath(relative);
+    const generated = mediaFileFor(name, (id) => {
+      const item = state.store.catalogue.mediaById(id);
+      return item !== undefined && drmProtected(item);
+    });
+    if (generated) {
+      if (!generated.startsWith(MEDIA_ROOT + path.sep) || !serveFile(res, generated, headerText(req.headers.range))) {
+        throw new HttpFailure(404, 'Not found (the test media are made by scripts/media/makeMedia.ts)');
+      }
+      return;
+    }
+    serveFileBelow(res, MEDIA_FILES, relative, MEDIA_EXTENSIONS);
+  }
+
+  /** A licence request to the stand-in's DRM service; the request log keeps its headers. */
+  function handleLicence(req: IncomingMessage, res: ServerResponse, text: string): void {
+    if (req.method !== 'POST') {
+      throw new HttpFailure(405, 'Licences are requested with POST');
+    }
+    const answer = answerLicence(req.headers, text, { channelId: CHANNEL_ID, store: state.store, refuse: state.scenario.drmLicense.refuse });
+    sendJson(res, answer.status, answer.body);
   }
 
   /** A file below a folder of the stand-in; nothing outside it, and only the given kinds. */
@@ -402,7 +463,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     res.statusCode = 200;
     res.setHeader('Content-Type', CONTENT_TYPES['.m3u8']);
     res.setHeader('Cache-Control', 'no-store');
-    res.end(LIVE_PLAYLIST);
+    res.end(liveWindowPlaylist(Date.now()));
   }
 
   /** The channel web host's clock, in the `Date` header; the scenario can skew, fail or slow it. */
@@ -516,7 +577,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     } else if (LIVE_MANIFEST.test(url.pathname)) {
       serveLiveManifest(res, Number(LIVE_MANIFEST.exec(url.pathname)![1]));
     } else if (url.pathname.startsWith(MEDIA_PATH)) {
-      serveFileBelow(res, MEDIA_FILES, url.pathname.slice(MEDIA_PATH.length), MEDIA_EXTENSIONS);
+      serveMedia(req, res, url.pathname.slice(MEDIA_PATH.length));
+    } else if (url.pathname === DRM_LICENSE_PATH) {
+      handleLicence(req, res, text);
     } else if (url.pathname === '/cdn/settings/channel-logo.png') {
       serveFile(res, CHANNEL_LOGO);
     } else if (url.pathname.startsWith(IMAGE_PATH)) {

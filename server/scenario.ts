@@ -58,6 +58,8 @@ export interface Scenario {
   };
   /** A live stream's manifest after its start, by the stand-in's clock: this many 404s first, then 200. */
   livestreamManifest: { notFoundAfterStart: number };
+  /** The DRM licence service turns every otherwise valid request down with a 403. */
+  drmLicense: { refuse: boolean };
 }
 
 export function defaultScenario(): Scenario {
@@ -88,6 +90,7 @@ export function defaultScenario(): Scenario {
     dropConnection: false,
     serverClock: { offsetMs: 0, status: 200, omitDate: false, delayMs: 0 },
     livestreamManifest: { notFoundAfterStart: 0 },
+    drmLicense: { refuse: false },
   };
 }
 

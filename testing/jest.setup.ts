@@ -9,6 +9,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-webview', () => require('./fakes/webView'));
+jest.mock('react-native-video', () => require('./fakes/video'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({ name: '[DEFAULT]' }) }));
 jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
 jest.mock('../src/platform/hardwareBack', () => require('./fakes/hardwareBack'));

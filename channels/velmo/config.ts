@@ -20,6 +20,8 @@ export const channelBuildConfig = Object.freeze({
   // Where the Azure Active Directory sign-in runs, and Facebook's login dialog in the browser.
   azureAuthority: process.env.EXPO_PUBLIC_AZURE_AUTHORITY ?? 'https://login.microsoftonline.com',
   facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? 'https://www.facebook.com/v19.0/dialog/oauth',
+  // The DRM vendor's FairPlay key manager (scheme and host); unset: no FairPlay playback.
+  fairplayKeyManager: process.env.EXPO_PUBLIC_FAIRPLAY_KEY_MANAGER ?? '',
   // The outside service that manages the channel's type-4 accounts, when the channel names one.
   customAccountManagement: optional.customAccountManagement,
 });

@@ -1,23 +1,20 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export interface SelectedTextTrack {
-  type: string;
-  value?: string | number;
+import type { TextTrack } from './textTracks';
+
+export interface PlayerStateContextValue {
+  selectedTextTrack: TextTrack | null;
+  setSelectedTextTrack: (track: TextTrack | null) => void;
 }
 
-interface PlayerStateContextValue {
-  selectedTextTrack: SelectedTextTrack | null;
-  setSelectedTextTrack: (track: SelectedTextTrack | null) => void;
-}
-
-const PlayerStateContext = createContext<PlayerStateContextValue>({
+export const PlayerStateContext = createContext<PlayerStateContextValue>({
   selectedTextTrack: null,
   setSelectedTextTrack: () => undefined,
 });
 
-/** Holds the chosen subtitle track for the player views below it. */
+/** Holds the chosen subtitle track for the whole run, across items and player positions. */
 export function PlayerStateProvider({ children }: { children?: ReactNode }) {
-  const [selectedTextTrack, setSelectedTextTrack] = useState<SelectedTextTrack | null>(null);
+  const [selectedTextTrack, setSelectedTextTrack] = useState<TextTrack | null>(null);
   const value = useMemo(() => ({ selectedTextTrack, setSelectedTextTrack }), [selectedTextTrack]);
   return <PlayerStateContext.Provider value={value}>{children}</PlayerStateContext.Provider>;
 }

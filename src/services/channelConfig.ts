@@ -27,6 +27,8 @@ export interface ChannelConfig {
   readonly facebookDialogUrl: string;
   /** The outside service that manages accounts of `registerType` 4: its name and its page. */
   readonly customAccountManagement?: CustomAccountManagement;
+  /** The DRM vendor's FairPlay key manager, scheme and host; empty when the build has none. */
+  readonly fairplayKeyManager?: string;
   readonly timelineDisabled?: boolean;
   readonly useCategoryWithImage?: boolean;
   readonly hideWelcomeScreen?: boolean;

@@ -13,6 +13,11 @@ export interface PlayerStateRecord {
   isMuted: boolean;
   /** The stream address the video view plays, or null while none is chosen. */
   uri: string | null;
+  /**
+   * Counts the writes of `uri`: the video view is keyed on it, so the same address written
+   * again after a clear (a replayed item, a one-item loop) loads the stream again.
+   */
+  uriWrites: number;
   /** Only in the default: the live value comes from the action store, the query never selects it. */
   isExternalPlaybackActive?: boolean;
 }
@@ -26,6 +31,7 @@ export const PLAYER_STATE_QUERY = gql`
       isPaused
       isMuted
       uri
+      uriWrites
     }
   }
 `;
@@ -39,6 +45,7 @@ export const DEFAULT_PLAYER_STATE: Readonly<PlayerStateRecord> = Object.freeze({
   // Phones and tablets start muted; TV plays with sound.
   isMuted: !IS_TV,
   uri: null,
+  uriWrites: 0,
   isExternalPlaybackActive: false,
 });
 
@@ -53,8 +60,8 @@ export function getPlayerState(): Readonly<PlayerStateRecord> {
   return record.read();
 }
 
-export function updatePlayerState(changes: Partial<Omit<PlayerStateRecord, '__typename'>>): void {
-  record.update(changes);
+export function updatePlayerState(changes: Partial<Omit<PlayerStateRecord, '__typename' | 'uriWrites'>>): void {
+  record.update('uri' in changes ? { ...changes, uriWrites: (record.read().uriWrites ?? 0) + 1 } : changes);
 }
 
 export class PlayerStateLocalState extends LocalState<PlayerStateRecord> {

@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+/**
+ * Where the generated test media live (scripts/media/makeMedia.ts writes them) and how the
+ * catalogue's stream addresses map onto them: every item plays one of a few generated clips.
+ */
+export const MEDIA_ROOT = path.join(__dirname, 'media');
+export const RECIPE_FILE = 'recipe.txt';
+export const CLIP_NAMES = Object.freeze(['a', 'b', 'c'] as const);
+/** Seconds of each generated clip; the demo's timeline items last as long. */
+export const CLIP_SECONDS = 12;
+/** The live window: this many segments of this length over the looping first clip. */
+export const LIVE_SEGMENT_SECONDS = 2;
+export const LIVE_WINDOW_SEGMENTS = 3;
+const LIVE_CLIP_SEGMENTS = CLIP_SECONDS / LIVE_SEGMENT_SECONDS;
+
+const STREAM_FILE = /^(\d+)\/(dash|hls|progressive)\/([\w./-]+)$/;
+const LIVE_SEGMENT = /^live\/\d+\/seg-(\d+)\.ts$/;
+
+/** The clip an item's streams come from. */
+export const clipOf = (id: number) => CLIP_NAMES[id % CLIP_NAMES.length];
+
+/**
+ * The generated file behind a path below `/media/` (decoded, without the prefix), or undefined
+ * when it names none. DASH of a DRM item is the encrypted copy; no path leaves the media folder.
+ */
+export function mediaFileFor(relative: string, isDrmItem: (id: number) => boolean): string | undefined {
+  const live = LIVE_SEGMENT.exec(relative);
+  if (live) {
+    return path.join(MEDIA_ROOT, 'live', `seg${Number(live[1]) % LIVE_CLIP_SEGMENTS}.ts`);
+  }
+  const stream = STREAM_FILE.exec(relative);
+  if (!stream || stream[3].split('/').some((part) => part === '..' || part === '.' || part === '')) {
+    return undefined;
+  }
+  const [, id, kind, rest] = stream;
+  const folder = kind === 'dash' && isDrmItem(Number(id)) ? path.join(MEDIA_ROOT, 'clearkey') : path.join(MEDIA_ROOT, 'clips', clipOf(Number(id)));
+  return path.join(folder, kind, rest);
+}
+
+/**
+ * A live playlist at `nowMs`: the last three 2 s segments of a clip that loops for ever,
+ * with a discontinuity where it starts again.
+ */
+export function liveWindowPlaylist(nowMs: number): string {
+  const newest = Math.floor(nowMs / 1000 / LIVE_SEGMENT_SECONDS);
+  const first = Math.max(0, newest - LIVE_WINDOW_SEGMENTS + 1);
+  // Each wrap before the window's first segment counted a discontinuity that has left it.
+  const discontinuities = first > 0 ? Math.floor((first - 1) / LIVE_CLIP_SEGMENTS) : 0;
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${LIVE_SEGMENT_SECONDS}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${discontinuities}`,
+  ];
+  for (let sequence = first; sequence <= newest; sequence += 1) {
+    if (sequence > 0 && sequence % LIVE_CLIP_SEGMENTS === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push(`#EXTINF:${LIVE_SEGMENT_SECONDS.toFixed(3)},`, `seg-${sequence}.ts`);
+  }
+  return `${lines.join('\n')}\n`;
+}

@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { VideoView, type VideoSource, type VideoViewHandle } from '../platform/video';
+import { setPlayerRef } from './playerRef';
+import { useVideoPlayer } from './useVideoPlayer';
+
+export interface VideoPlayerProps {
+  onEnd: () => void;
+  posterUri?: string;
+}
+
+/** Every reading of the progress runs at this interval. */
+const PROGRESS_INTERVAL_MS = 1000;
+
+/** Plays the current stream on the device with the player's fixed settings. */
+export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
+  const player = useVideoPlayer();
+  const { uri, drm, textTracks } = player;
+  const source = useMemo<VideoSource | undefined>(
+    () => (uri ? { uri, ...(drm ? { drm } : {}), ...(textTracks ? { textTracks } : {}) } : undefined),
+    [uri, drm, textTracks],
+  );
+  // The slot holds the view while it is mounted and is emptied when it goes.
+  const attach = useCallback((instance: VideoViewHandle | null) => setPlayerRef(instance), []);
+  if (!source) {
+    return null;
+  }
+  return (
+    <VideoView
+      // A new view for each write of the address, also of the same one after a clear.
+      key={player.uriWrites}
+      ref={attach}
+      source={source}
+      poster={posterUri}
+      paused={player.isPaused}
+      muted={player.isMuted}
+      rate={player.playbackSpeed}
+      volume={1}
+      resizeMode="contain"
+      controls={false}
+      fullscreen={false}
+      playInBackground={player.playBackground}
+      playWhenInactive={player.playBackground}
+      ignoreSilentSwitch="ignore"
+      progressUpdateInterval={PROGRESS_INTERVAL_MS}
+      useTextureView
+      selectedVideoTrack={player.selectedVideoTrack}
+      {...(player.selectedTextTrack ? { selectedTextTrack: player.selectedTextTrack } : {})}
+      style={styles.fill}
+      onLoad={player.onPlayerLoad}
+      onProgress={player.onPlayerProgress}
+      onError={player.onPlayerError}
+      onBuffer={player.onPlayerBuffer}
+      onEnd={onEnd}
+      onPictureInPictureStatusChanged={player.onPictureInPictureStatusChanged}
+      onExternalPlaybackChange={player.onExternalPlaybackChange}
+      onAutoplayMuted={player.onAutoplayMuted}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
