@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { actionTypes } from '../state/actionStore/actionTypes';
+import type { DashQuality } from '../state/actionStore/playerRecords';
 import { store } from '../state/actionStore/store';
 import { getPlayerState } from '../state/player/playerState';
 import { getPlayerTime } from '../state/player/playerTime';
@@ -13,10 +15,26 @@ function playerSnapshot() {
   });
 }
 
+/** The player controls a browser test presses in place of the player interface's buttons. */
+function playerControls() {
+  return Object.freeze({
+    togglePlayState: (pause: boolean) => {
+      void import('../player/controls').then((controls) => controls.togglePlayState(pause === true));
+    },
+    seekToPosition: (seconds: number) => {
+      void import('../player/controls').then((controls) => controls.seekToPosition(Number(seconds)));
+    },
+    setDashQuality: (quality: DashQuality) => {
+      store.dispatch({ type: actionTypes.SET_DASH_QUALITY, value: quality });
+    },
+  });
+}
+
 /**
  * Browser-test aid: in builds made for the end-to-end tests only (EXPO_PUBLIC_E2E=1), puts a
  * read-only `window.__playerSnapshot` on the page, a fresh copy of the player state at each
- * read. Other builds drop it at build time.
+ * read, and `window.__playerControls`, the controls a test presses. Other builds drop them at
+ * build time.
  */
 export function PlayerStateProbe(): null {
   useEffect(() => {
@@ -24,8 +42,10 @@ export function PlayerStateProbe(): null {
       return undefined;
     }
     Object.defineProperty(window, '__playerSnapshot', { get: playerSnapshot, configurable: true });
+    Object.defineProperty(window, '__playerControls', { value: playerControls(), configurable: true });
     return () => {
       delete (window as { __playerSnapshot?: unknown }).__playerSnapshot;
+      delete (window as { __playerControls?: unknown }).__playerControls;
     };
   }, []);
   return null;

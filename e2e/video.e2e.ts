@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { askGraphql, graphqlPosts } from '../testing/standIn';
+import { screenshotPath, standInWithBrowser, until } from './browser';
+
+const harness = standInWithBrowser();
+const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
+const LOGIN = 'mutation login($username: String!, $password: String!) { login(username: $username, password: $password) { authToken } }';
+
+/** Catalogue items by the streams they have. */
+const ITEMS = Object.freeze({ dashWithSubtitles: 1, hlsOnly: 2, mp4Only: 3, clearKey: 6 });
+
+interface VideoReading {
+  currentTime: number;
+  frames: number;
+  videoHeight: number;
+  paused: boolean;
+  muted: boolean;
+  showing: { language: string; cues: number }[];
+}
+
+/** What the page's video element shows: its time, decoded frames, rendition and subtitles. */
+function readVideo(page: Page): Promise<VideoReading | null> {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    if (!video) return null;
+    const showing = [...video.textTracks]
+      .filter((track) => track.mode === 'showing')
+      .map((track) => ({ language: track.language, cues: track.cues?.length ?? 0 }));
+    return {
+      currentTime: video.currentTime,
+      frames: video.getVideoPlaybackQuality().totalVideoFrames,
+      videoHeight: video.videoHeight,
+      paused: video.paused,
+      muted: video.muted,
+      showing,
+    };
+  });
+}
+
+function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
+  return until(async () => {
+    const reading = await readVideo(page);
+    return reading && ready(reading) ? reading : undefined;
+  }, what, 30_000);
+}
+
+interface PlayerSnapshot {
+  slice: { error: unknown; tracks: { height: number }[] };
+  record: { uri: string | null; isMuted: boolean };
+}
+
+const snapshot = (page: Page) => page.evaluate(() => (window as { __playerSnapshot?: unknown }).__playerSnapshot) as Promise<PlayerSnapshot | undefined>;
+
+async function loginToken(): Promise<string> {
+  const answer = await askGraphql<{ login: { authToken: string } | null }>(harness.server, LOGIN, { username: DEMO.email, password: DEMO.password });
+  return answer.data!.login!.authToken;
+}
+
+/** A watch link in a page of its own, with what storage should hold before the app starts. */
+async function watch(id: number, stored: Record<string, string> = {}): Promise<Page> {
+  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    sessionStorage.setItem('seeded', '1');
+  }, stored);
+  await page.goto(`${harness.server.url}/watch/${id}`);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
+  page.once('close', () => assert.deepEqual(pageErrors, []));
+  return page;
+}
+
+const loggedIn = async () => ({ installationStarted: 'true', accessToken: await loginToken() });
+
+interface AnalyticsPost {
+  path: string;
+  body: { event?: Record<string, unknown> };
+}
+
+async function analyticsPaths(): Promise<string[]> {
+  const answer = await fetch(`${harness.server.url}/__control/analytics`);
+  return ((await answer.json()) as { posts: AnalyticsPost[] }).posts.map((post) => post.path);
+}
+
+const requestsTo = (path: string) => harness.server.log.list(path);
+
+/** The probe's player controls, as the player interface will call them. */
+type Controls = { togglePlayState(pause: boolean): void; seekToPosition(seconds: number): void; setDashQuality(quality: unknown): void };
+const controls = (page: Page, call: (probe: Controls) => void) =>
+  page.evaluate(`(${call.toString()})(window.__playerControls)`);
+
+describe('the video view in the browser', () => {
+  test('plays a DASH item, reports its viewing, and a pause saves the progress of a logged-in viewer', async () => {
+    const page = await watch(ITEMS.dashWithSubtitles, await loggedIn());
+    const playing = await videoWhen(page, (reading) => reading.currentTime > 2 && reading.frames > 20, 'two seconds played');
+    assert.equal(playing.muted, false, 'the stream plays with sound');
+    await until(async () => {
+      const paths = await analyticsPaths();
+      return ['/viewer/view', '/viewer/load', '/viewer/start'].every((path) => paths.includes(path)) ? paths : undefined;
+    }, 'the view, load and start reports');
+    await page.screenshot({ path: screenshotPath('video-dash-playing') });
+
+    await controls(page, (probe) => probe.togglePlayState(true));
+    const saved = await until(
+      () =>
+        graphqlPosts(harness.server)
+          .flatMap((post) => post.operations)
+          .find((operation) => operation.query?.includes('storeMediaProgress')),
+      'the progress save',
+    );
+    assert.equal(saved.variables?.mediaID, ITEMS.dashWithSubtitles);
+    assert.ok(Number(saved.variables?.progress) >= 2, 'the position reached');
+    await videoWhen(page, (reading) => reading.paused, 'the view paused');
+    await page.close();
+  });
+
+  test('shows the English subtitle stored as the default, and switches to 360p on request', async () => {
+    const page = await watch(ITEMS.dashWithSubtitles, { installationStarted: 'true', 'player:default_subtitle': 'en' });
+    const reading = await videoWhen(page, (state) => state.currentTime > 1 && state.showing.length === 1 && state.showing[0].cues > 0, 'the subtitle showing');
+    assert.equal(reading.showing[0].language, 'en');
+    await page.screenshot({ path: screenshotPath('video-subtitle-en') });
+
+    const tracks = (await snapshot(page))!.slice.tracks.map((track) => track.height).sort((a, b) => a - b);
+    assert.deepEqual(tracks, [360, 720]);
+    await controls(page, (probe) => probe.setDashQuality({ title: '360p', height: 360, width: 640, type: 'resolution' }));
+    await videoWhen(page, (state) => state.videoHeight === 360, 'the 360p rendition');
+    await page.close();
+  });
+
+  test('licenses the ClearKey item with the four headers and plays it', async () => {
+    const page = await watch(ITEMS.clearKey, await loggedIn());
+    await videoWhen(page, (reading) => reading.currentTime > 2 && reading.frames > 20, 'the protected stream played');
+    const licence = requestsTo('/drm/license').find((entry) => entry.method === 'POST');
+    assert.ok(licence, 'a licence request');
+    assert.equal(licence.headers.channelid, 'velmo');
+    assert.equal(licence.headers.drmtype, 'clearkey');
+    assert.equal(licence.headers.mediaid, String(ITEMS.clearKey));
+    assert.ok(harness.server.store.userForToken(String(licence.headers.authorization)), 'the login token, raw');
+    await page.screenshot({ path: screenshotPath('video-clearkey') });
+    await page.close();
+  });
+
+  test('a refused licence ends in the error state without falling back to the unprotected file', async () => {
+    await fetch(`${harness.server.url}/__control/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ drmLicense: { refuse: true } }) });
+    const page = await watch(ITEMS.clearKey);
+    const failed = await until(async () => {
+      const state = await snapshot(page);
+      return state && state.slice.error ? state : undefined;
+    }, 'the player error', 30_000);
+    assert.equal(failed.slice.error, true);
+    assert.ok(requestsTo('/drm/license').some((entry) => entry.method === 'POST'));
+    assert.deepEqual(requestsTo(`/media/${ITEMS.clearKey}/progressive`), []);
+    await page.screenshot({ path: screenshotPath('video-licence-refused') });
+    await page.close();
+  });
+
+  for (const [what, id] of [
+    ['an HLS-only item', ITEMS.hlsOnly],
+    ['an MP4-only item', ITEMS.mp4Only],
+  ] as const) {
+    test(`plays ${what}`, async () => {
+      const page = await watch(id);
+      await videoWhen(page, (reading) => reading.currentTime > 2 && reading.frames > 20, 'two seconds played');
+      await page.screenshot({ path: screenshotPath(`video-item-${id}`) });
+      await page.close();
+    });
+  }
+});
