@@ -37,7 +37,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       source={nativeSource}
       viewType={useTextureView ? ViewType.TEXTURE : ViewType.SURFACE}
       selectedVideoTrack={selectedVideoTrack as ReactVideoProps['selectedVideoTrack']}
-      selectedTextTrack={selectedTextTrack as ReactVideoProps['selectedTextTrack']}
+      {...(selectedTextTrack ? { selectedTextTrack: selectedTextTrack as ReactVideoProps['selectedTextTrack'] } : {})}
     />
   );
 });

@@ -3,18 +3,30 @@
  * records the seeks made on its instance; `fireVideoEvent` calls one of its event props as the
  * native view would.
  */
-import { act } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle } from 'react';
+import { act } from '@testing-library/react-native/pure';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 type Props = Record<string, unknown>;
 
-export const videoView: { props?: Props; seeks: number[]; mounted: boolean } = { seeks: [], mounted: false };
+interface VideoViewRecord {
+  props?: Props;
+  seeks: number[];
+  /** Every mount so far, and the views mounted now. */
+  mounts: number;
+  alive: number;
+}
+
+/** One record for every copy of this module: tests load the app in isolated module registries. */
+const shared = globalThis as { __fakeVideoView?: VideoViewRecord };
+shared.__fakeVideoView ??= { seeks: [], mounts: 0, alive: 0 };
+export const videoView: VideoViewRecord = shared.__fakeVideoView;
 
 export function resetVideoView(): void {
   videoView.props = undefined;
   videoView.seeks = [];
-  videoView.mounted = false;
+  videoView.mounts = 0;
+  videoView.alive = 0;
 }
 
 /** Calls the mounted view's event prop `name` with `payload`, as the native view reports it. */
@@ -28,11 +40,16 @@ export async function fireVideoEvent(name: string, payload?: unknown): Promise<v
 
 export const Video = forwardRef<unknown, Props>(function Video(props, ref) {
   videoView.props = props;
-  useImperativeHandle(ref, () => {
-    videoView.mounted = true;
-    return { seek: (seconds: number) => videoView.seeks.push(seconds) };
-  });
-  return <View testID="video-view" />;
+  useImperativeHandle(ref, () => ({ seek: (seconds: number) => videoView.seeks.push(seconds) }));
+  useEffect(() => {
+    videoView.mounts += 1;
+    videoView.alive += 1;
+    return () => {
+      videoView.alive -= 1;
+    };
+  }, []);
+  // The props also reach the drawn element, where a test's own renderer finds them.
+  return <View {...props} testID="video-view" />;
 });
 
 export enum DRMType {

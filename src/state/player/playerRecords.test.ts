@@ -44,8 +44,9 @@ const RECORDS: RecordCase[] = [
     name: 'PlayerState',
     message: 'Unable to get Player State from client store',
     access: ({ state }) => ({ Record: state.PlayerStateLocalState, fallback: state.DEFAULT_PLAYER_STATE, read: state.getPlayerState, update: state.updatePlayerState }),
-    change: { isPlaying: true, uri: 'https://example.test/stream.m3u8' },
-    nullable: 'uri',
+    // The stream address also counts its writes: its own test below.
+    change: { isPlaying: true, isMuted: false },
+    nullable: '',
   },
   {
     name: 'PlayerTime',
@@ -138,6 +139,17 @@ describe('PlayerState default', () => {
     ['TV', false, true],
   ])('on %s has isMuted %s', (_case, muted, tv) => {
     expect(load({ tv }).state.DEFAULT_PLAYER_STATE.isMuted).toBe(muted);
+  });
+
+  it('counts each write of the stream address, a clear and the same address again too', () => {
+    const { state } = load();
+    new state.PlayerStateLocalState();
+    const uri = 'https://example.test/stream.m3u8';
+    state.updatePlayerState({ uri });
+    state.updatePlayerState({ uri: null });
+    state.updatePlayerState({ uri });
+    state.updatePlayerState({ isPlaying: true, uri: undefined });
+    expect(state.getPlayerState()).toMatchObject({ uri, isPlaying: true, uriWrites: 3 });
   });
 
   it('carries the external-playback flag, which the cached record never holds', () => {

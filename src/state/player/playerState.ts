@@ -61,7 +61,7 @@ export function getPlayerState(): Readonly<PlayerStateRecord> {
 }
 
 export function updatePlayerState(changes: Partial<Omit<PlayerStateRecord, '__typename' | 'uriWrites'>>): void {
-  record.update('uri' in changes ? { ...changes, uriWrites: (record.read().uriWrites ?? 0) + 1 } : changes);
+  record.update(changes.uri !== undefined ? { ...changes, uriWrites: (record.read().uriWrites ?? 0) + 1 } : changes);
 }
 
 export class PlayerStateLocalState extends LocalState<PlayerStateRecord> {

@@ -1,5 +1,7 @@
+import { useSyncExternalStore } from 'react';
+
 import { PLAYOUT_TYPES } from '../../../constants/constants';
-import { useShallowSelector } from '../../../player/accessors';
+import { store } from '../../../state/actionStore/store';
 import { lazyComponent } from '../../common/lazyComponent';
 
 /** The host and the video view are a chunk of their own, fetched with the first play request. */
@@ -7,8 +9,10 @@ const PlaceholderPlayerHost = lazyComponent(() => import('./PlaceholderPlayerHos
 
 const PLAY_TYPES: ReadonlySet<string> = new Set(Object.values(PLAYOUT_TYPES));
 
+const playTypeNow = () => store.getState().playerState.playType;
+
 /** Hosts the full-size and picture-in-picture player once something is played. */
 export function PlayerPositionHandler() {
-  const playType = useShallowSelector((state) => state.playerState.playType);
+  const playType = useSyncExternalStore(store.subscribe, playTypeNow);
   return playType && PLAY_TYPES.has(playType) ? <PlaceholderPlayerHost /> : null;
 }
