@@ -94,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     'expo-font',
     'expo-apple-authentication',
+    // The video view: the system picture-in-picture window on Android, sound in the background on iOS.
+    ['react-native-video', { enableAndroidPictureInPicture: true, enableBackgroundAudio: true }],
     ...facebookPlugin,
   ],
 });

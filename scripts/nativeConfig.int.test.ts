@@ -44,6 +44,10 @@ describe('the generated Android project', () => {
     expect(read('android', 'build.gradle')).toContain('com.google.gms:google-services');
     expect(read('android', 'app', 'build.gradle')).toContain("apply plugin: 'com.google.gms.google-services'");
   });
+
+  it("lets the video play on in the system's picture-in-picture window", () => {
+    expect(read('android', 'app', 'src', 'main', 'AndroidManifest.xml')).toContain('android:supportsPictureInPicture="true"');
+  });
 });
 
 describe('the generated iOS project', () => {
@@ -51,7 +55,10 @@ describe('the generated iOS project', () => {
 
   it('wakes for push messages and says why it asks for each permission', () => {
     const plist = read('ios', appDir(), 'Info.plist');
-    expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/);
+    const backgroundModes = /<key>UIBackgroundModes<\/key>\s*<array>([^]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    // Push messages wake it; the video's sound plays on in the background.
+    expect(backgroundModes).toContain('<string>remote-notification</string>');
+    expect(backgroundModes).toContain('<string>audio</string>');
     for (const key of ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
       expect(plist).toMatch(new RegExp(`<key>${key}</key>\\s*<string>Velmo\\.TV [^<]+</string>`));
     }
