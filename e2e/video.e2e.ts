@@ -117,6 +117,9 @@ describe('the video view in the browser', () => {
     assert.equal(saved.variables?.mediaID, ITEMS.dashWithSubtitles);
     assert.ok(Number(saved.variables?.progress) >= 2, 'the position reached');
     await videoWhen(page, (reading) => reading.paused, 'the view paused');
+
+    await controls(page, (probe) => probe.seekToPosition(9));
+    await videoWhen(page, (reading) => Math.abs(reading.currentTime - 9) < 0.5, 'the seek to 9 s');
     await page.close();
   });
 

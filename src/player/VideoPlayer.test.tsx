@@ -135,6 +135,15 @@ describe('text tracks', () => {
     expect(player.view().selectedTextTrack).toEqual({ type: 'disabled' });
   });
 
+  it('keeps the same source when the item is written again with the same subtitles', async () => {
+    const player = loadVideoPlayer();
+    await player.mount();
+    await player.play(item);
+    const before = player.view().source;
+    await player.act(async () => player.store.dispatch({ type: 'UPDATE_CURRENT_MEDIAITEM', value: { ...item, progress: { progress: 5 } } as never }));
+    expect(player.view().source).toBe(before);
+  });
+
   it.each([
     ['in linear play', {}, true, false],
     ['on a TV', { tv: true }, false, false],

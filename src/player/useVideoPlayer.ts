@@ -41,7 +41,10 @@ export function useVideoPlayer() {
   );
 
   const isAirplay = playoutDevice === PLAYOUT_DEVICES.airplay;
-  const itemTracks = useMemo(() => formatTextTracks(currentMediaItem), [currentMediaItem]);
+  // Keyed on the item's subtitle list: a new copy of the item with the same list (its progress
+  // written back) must not hand the view new tracks, which would load the stream again.
+  const itemSubtitles = currentMediaItem?.subtitles;
+  const itemTracks = useMemo(() => formatTextTracks({ subtitles: itemSubtitles }), [itemSubtitles]);
   const offerTracks = playType !== PLAYOUT_TYPES.linear && !IS_TV && !isAirplay && itemTracks.length > 0;
   const textTracks = offerTracks ? itemTracks : undefined;
   const selectedTextTrackSetting = useMemo(() => (offerTracks ? formatSelectedTextTrack(selectedTextTrack) : undefined), [offerTracks, selectedTextTrack]);
