@@ -14,6 +14,7 @@ import { IMAGE_PATH } from './catalogue/images';
 import { drmProtected, LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
 import { redactGraphqlBody } from './redact';
+import { ConnectionDropped, refuseByScenario, throttledBody } from './storageScenario';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
 import { handleIdentityProvider, IDP_PATH } from './identityProvider';
 import { channelSettingsRecord } from './resolvers/settings';
@@ -518,8 +519,9 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
         throw new UploadRefused(405, 'MethodNotAllowed', 'Videos are uploaded with PUT');
       }
       const { accounts } = state.store;
+      refuseByScenario(state.scenario.storage);
       const grant = authoriseUpload(req, url, accounts.uploadGrants);
-      const upload = await receiveUpload(req, grant);
+      const upload = await receiveUpload(throttledBody(req, state.scenario.storage), grant);
       accounts.uploads.set(`${upload.bucket}/${upload.key}`, upload);
       res.statusCode = 200;
       res.setHeader('ETag', `"${upload.sha256.slice(0, 32)}"`);
@@ -527,6 +529,11 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     } catch (failure) {
       if (!(failure instanceof UploadRefused)) {
         throw failure;
+      }
+      if (failure instanceof ConnectionDropped) {
+        // Reading the body has already let go of the request; the answer takes the socket down.
+        res.destroy();
+        return;
       }
       req.resume();
       res.statusCode = failure.status;

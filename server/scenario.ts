@@ -60,6 +60,17 @@ export interface Scenario {
   livestreamManifest: { notFoundAfterStart: number };
   /** The DRM licence service turns every otherwise valid request down with a 403. */
   drmLicense: { refuse: boolean };
+  /** How the object storage takes video PUTs. */
+  storage: {
+    /** Answer uploads with this status (403, 500…) and the storage's error document instead of storing them. */
+    status: number | null;
+    /** Only the next this many uploads get `status`; null: every one. */
+    statusTimes: number | null;
+    /** Close the connection once this many bytes of a body have arrived. */
+    dropAfterBytes: number | null;
+    /** Take a body at most this fast, so progress shows. */
+    bytesPerSecond: number | null;
+  };
 }
 
 export function defaultScenario(): Scenario {
@@ -91,6 +102,7 @@ export function defaultScenario(): Scenario {
     serverClock: { offsetMs: 0, status: 200, omitDate: false, delayMs: 0 },
     livestreamManifest: { notFoundAfterStart: 0 },
     drmLicense: { refuse: false },
+    storage: { status: null, statusTimes: null, dropAfterBytes: null, bytesPerSecond: null },
   };
 }
 

@@ -220,7 +220,11 @@ export function authoriseUpload(
  * Stores the body of an authorised PUT: answers its size and digest. Refuses anything but a
  * video, and a body whose digest differs from the one it was signed with.
  */
-export async function receiveUpload(req: IncomingMessage, grant: UploadGrant, now = Date.now()): Promise<StoredUpload> {
+export async function receiveUpload(
+  req: Pick<IncomingMessage, 'headers'> & AsyncIterable<unknown>,
+  grant: UploadGrant,
+  now = Date.now(),
+): Promise<StoredUpload> {
   const contentType = req.headers['content-type'];
   if (!contentType?.startsWith('video/')) {
     throw new UploadRefused(415, 'InvalidContentType', 'Only videos can be uploaded here');

@@ -1,14 +1,15 @@
 import { CHANNEL_ID, GRAPHQL_PATH, startServer, type StandInServer } from '../server/app';
 
 /**
- * Starts the stand-in platform for one test file and points the app's GraphQL and Google
- * Analytics addresses at it.
+ * Starts the stand-in platform for one test file and points the app's GraphQL, Google
+ * Analytics and object-storage addresses at it.
  * Call before the app modules that build the client are loaded (require them afterwards).
  */
 export async function startStandIn(): Promise<StandInServer> {
   const server = await startServer({ port: 0 });
   process.env.EXPO_PUBLIC_GRAPHQL_API = `${server.url}/v3/graphql`;
   process.env.EXPO_PUBLIC_GA_COLLECT_URL = `${server.url}/ga/collect`;
+  process.env.EXPO_PUBLIC_STORAGE_URL = `${server.url}/storage`;
   return server;
 }
 

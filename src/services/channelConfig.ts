@@ -25,6 +25,8 @@ export interface ChannelConfig {
   readonly azureAuthority: string;
   /** Facebook's OAuth dialog, used where no Facebook SDK runs (the web preview). */
   readonly facebookDialogUrl: string;
+  /** The object storage's base address for uploads; empty: the public service's own hosts. */
+  readonly storageUrl: string;
   /** The outside service that manages accounts of `registerType` 4: its name and its page. */
   readonly customAccountManagement?: CustomAccountManagement;
   /** The DRM vendor's FairPlay key manager, scheme and host; empty when the build has none. */

@@ -6,7 +6,8 @@ import {
 import { translate } from '../../i18n/translate';
 import { showAlert, type AlertButton } from '../../platform/alerts';
 import { permissions, type NotificationOption, type NotificationPermission } from '../../platform/permissions';
-import { IS_IOS } from '../channelConfig';
+import { OS_VERSION } from '../../platform/flags';
+import { IS_ANDROID, IS_IOS } from '../channelConfig';
 import { logException } from '../sentryLogger';
 
 export { PERMISSION_ERROR_TYPES, PERMISSIONS_VALIDITIES };
@@ -14,7 +15,24 @@ export { PERMISSION_ERROR_TYPES, PERMISSIONS_VALIDITIES };
 const IOS_PHOTO_LIBRARY = 'ios.permission.PHOTO_LIBRARY';
 const ANDROID_STORAGE = Object.freeze(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE']);
 
-/** The platform's permission identifiers that each need takes. */
+/**
+ * The photo library on Android by API level: the storage permissions can no longer be granted
+ * from Android 13, where the media permissions take their place; from Android 10 writing needs
+ * no permission.
+ */
+export function androidPhotoPermissions(apiLevel: number): readonly string[] {
+  if (apiLevel >= 33) {
+    return Object.freeze(['android.permission.READ_MEDIA_VIDEO', 'android.permission.READ_MEDIA_IMAGES']);
+  }
+  if (apiLevel >= 29) {
+    return Object.freeze(['android.permission.READ_EXTERNAL_STORAGE']);
+  }
+  return ANDROID_STORAGE;
+}
+
+const NONE: readonly string[] = Object.freeze([]);
+
+/** The platform's permission identifiers that each need takes; none where nothing is asked (the web). */
 export const PERMISSION_TYPES = IS_IOS
   ? Object.freeze({
       camera: Object.freeze(['ios.permission.CAMERA']),
@@ -22,12 +40,14 @@ export const PERMISSION_TYPES = IS_IOS
       microphone: Object.freeze(['ios.permission.MICROPHONE']),
       storage: Object.freeze([IOS_PHOTO_LIBRARY]),
     })
-  : Object.freeze({
-      camera: Object.freeze(['android.permission.CAMERA']),
-      photo: ANDROID_STORAGE,
-      microphone: Object.freeze(['android.permission.RECORD_AUDIO']),
-      storage: ANDROID_STORAGE,
-    });
+  : IS_ANDROID
+    ? Object.freeze({
+        camera: Object.freeze(['android.permission.CAMERA']),
+        photo: androidPhotoPermissions(Number(OS_VERSION)),
+        microphone: Object.freeze(['android.permission.RECORD_AUDIO']),
+        storage: ANDROID_STORAGE,
+      })
+    : Object.freeze({ camera: NONE, photo: NONE, microphone: NONE, storage: NONE });
 
 export type PermissionNeed = keyof typeof PERMISSION_TYPES;
 
@@ -42,6 +62,8 @@ const NO_PERMISSION_MESSAGES: Readonly<Record<string, string>> = IS_IOS
       'android.permission.RECORD_AUDIO': 'permissions.no_microphone',
       'android.permission.READ_EXTERNAL_STORAGE': 'permissions.no_storage',
       'android.permission.WRITE_EXTERNAL_STORAGE': 'permissions.no_storage',
+      'android.permission.READ_MEDIA_VIDEO': 'permissions.no_storage',
+      'android.permission.READ_MEDIA_IMAGES': 'permissions.no_storage',
     });
 
 const NO_PERMISSION_FALLBACK = 'permissions.no_permissions';
