@@ -387,6 +387,7 @@ export const translationsEn = freezeDictionary({
   'submit_media.title_warning': 'Give your video a title',
   'submit_media.label_warning': 'Choose a category',
   'submit_media.login': 'Log in to submit a video',
+  'submit_media.camera.app_only': 'Recording a video needs the app. Choose a video from your computer with the gallery button below.',
   'submit_media.camera.max_time': "You've reached the maximum record time of %time% minutes",
   'submit_media.label.select': 'Select category...',
   'submit_media.title.placeholder': 'My first video',

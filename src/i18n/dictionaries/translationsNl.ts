@@ -359,6 +359,7 @@ export const translationsNl = freezeDictionary({
   'submit_media.label_warning': 'Kies een categorie',
   'submit_media.reaction': 'Reactie op: %title%',
   'submit_media.login': 'Log in om een video in te sturen',
+  'submit_media.camera.app_only': 'Een video opnemen kan alleen in de app. Kies met de galerijknop hieronder een video van je computer.',
   'submit_media.camera.max_time': 'Je hebt de maximale opneem tijd van %time% minuten bereikt',
   'submit_media.label.select': 'Selecteer categorie...',
   'submit_media.title.placeholder': 'Mijn eerste video',

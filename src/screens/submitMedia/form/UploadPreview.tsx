@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { TranslatedText } from '../../../components/common/TranslatedText';
+import { MuteButton } from '../../../components/player/controls/MuteButton';
+import { PlayerControlsButton } from '../../../components/player/controls/PlayerControlsButton';
+import { PLAYER_ICONS } from '../../../components/player/controls/playerIcons';
+import { RATIO_16X9_H2W } from '../../../constants/constants';
+import { PreviewVideo } from '../../../platform/previewVideo';
+import { useAppState } from '../../../state/appState';
+import { baseStyle } from '../../../theme/baseStyle';
+import { useCamera } from '../camera/CameraContext';
+
+const group = baseStyle.uploadMedia;
+const PAUSED_LAYER = 'rgba(0,0,0, .6)';
+
+/** The preview starts paused and muted; pausing keeps the sound setting. */
+export function useUploadPreview() {
+  const { videoUri } = useCamera();
+  const { dimensionsWidth } = useAppState().appState;
+  const [isPaused, setIsPaused] = useState(true);
+  const [isMuted, setIsMuted] = useState(true);
+  return {
+    isPaused,
+    isMuted,
+    previewWidth: dimensionsWidth - 40,
+    videoUri,
+    onStart: useCallback(() => setIsPaused(false), []),
+    onEnd: useCallback(() => setIsPaused(true), []),
+    toggleMuteState: useCallback(() => setIsMuted((muted) => !muted), []),
+  };
+}
+
+export interface UploadPreviewControlsProps {
+  isPaused: boolean;
+  onStart: () => void;
+  isMuted: boolean;
+  toggleMuteState: () => void;
+}
+
+/** Paused: a dark layer with the play button, which alone responds. Playing: a tap flips the sound. */
+export function UploadPreviewControls({ isPaused, onStart, isMuted, toggleMuteState }: UploadPreviewControlsProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      disabled={isPaused}
+      onPress={toggleMuteState}
+      style={[group.uploadPreviewControls, { top: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: isPaused ? PAUSED_LAYER : 'transparent' }]}
+      testID="upload-preview-controls"
+    >
+      {isPaused ? (
+        <PlayerControlsButton icon={PLAYER_ICONS.play} large onClick={onStart} testID="upload-preview-play" accessibilityLabel="Play" />
+      ) : (
+        <MuteButton isMuted={isMuted} toggleMuteState={toggleMuteState} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/** The chosen video in a 16:9 box, labelled "Preview". */
+export function UploadPreview({ getDuration }: { getDuration: (event: { duration?: number }) => void }) {
+  const { isPaused, isMuted, previewWidth, videoUri, onStart, onEnd, toggleMuteState } = useUploadPreview();
+  return (
+    <View style={{ width: previewWidth, height: previewWidth / RATIO_16X9_H2W, backgroundColor: '#000', alignSelf: 'center' }} testID="upload-preview">
+      <TranslatedText string="submit_media.upload.preview" style={{ color: '#fff', padding: 4 } as StyleProp<TextStyle>} />
+      {videoUri ? (
+        <>
+          <PreviewVideo uri={videoUri} paused={isPaused} muted={isMuted} onLoad={getDuration} onEnd={onEnd} style={group.uploadPreviewPlayer} />
+          <UploadPreviewControls isPaused={isPaused} onStart={onStart} isMuted={isMuted} toggleMuteState={toggleMuteState} />
+        </>
+      ) : null}
+    </View>
+  );
+}
