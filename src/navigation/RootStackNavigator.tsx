@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { useAccountFeatures } from '../services/accountFeatures';
 import type * as AccountScreens from './accountScreens';
+import type * as SubmissionScreens from './submissionScreens';
 import { lazyScreen } from './lazyScreen';
-import { RouteFrame } from './placeholders/RouteFrame';
 import { WatchFrame } from './placeholders/WatchFrame';
 import { Modals, TAB_ROUTE, type ModalName } from './routes';
 import { MODAL_OPTIONS, STACK_OPTIONS, WATCH_OPTIONS } from './stackOptions';
@@ -14,6 +14,9 @@ const RootStack = createStackNavigator();
 
 const accountScreen = (name: keyof typeof AccountScreens) =>
   lazyScreen(() => import('./accountScreens').then((screens) => screens[name] as ComponentType));
+
+const submissionScreen = (name: keyof typeof SubmissionScreens) =>
+  lazyScreen(() => import('./submissionScreens').then((screens) => screens[name] as ComponentType));
 
 /** The modal routes over the tabs, in declaration order; the submission ones only while offered. */
 const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submission?: true }[] = Object.freeze([
@@ -27,8 +30,8 @@ const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submi
   { name: Modals.accountNotifications, component: accountScreen('AccountNotificationsScreen') },
   { name: Modals.activateAccount, component: accountScreen('ActivateAccountScreen') },
   { name: Modals.recoverPassword, component: accountScreen('RecoverPasswordScreen') },
-  { name: Modals.submitMedia, component: RouteFrame, submission: true },
-  { name: Modals.camera, component: RouteFrame, submission: true },
+  { name: Modals.submitMedia, component: submissionScreen('SubmitMediaScreen'), submission: true },
+  { name: Modals.camera, component: submissionScreen('CameraScreen'), submission: true },
   { name: Modals.settings, component: accountScreen('SettingsScreen') },
 ]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { baseStyle } from '../../../../theme/baseStyle';
@@ -10,8 +10,8 @@ export const RECORD_CORE = Object.freeze({ idle: { size: 50, radius: 50 }, recor
 
 export function RecordButton() {
   const { isRecording, onToggleRecording } = useCamera();
-  const size = useRef(new Animated.Value(RECORD_CORE.idle.size)).current;
-  const radius = useRef(new Animated.Value(RECORD_CORE.idle.radius)).current;
+  const [size] = useState(() => new Animated.Value(RECORD_CORE.idle.size));
+  const [radius] = useState(() => new Animated.Value(RECORD_CORE.idle.radius));
 
   useEffect(() => {
     const target = isRecording ? RECORD_CORE.recording : RECORD_CORE.idle;

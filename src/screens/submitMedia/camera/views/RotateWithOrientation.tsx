@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { NativeOrientation } from '../../../../constants/graphqlTypes';
@@ -19,13 +19,13 @@ export function rotationTarget(orientation: string | undefined): number {
 export function RotateWithOrientation({ children }: { children: ReactNode }) {
   const { orientation } = useAppState().appState;
   const { isRecording } = useCamera();
-  const rotation = useRef(new Animated.Value(0)).current;
+  const [rotation] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!orientation || isRecording) return;
     Animated.timing(rotation, { toValue: rotationTarget(orientation), duration: ROTATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [isRecording, orientation, rotation]);
 
-  const rotate = rotation.interpolate({ inputRange: [0, 1, 2], outputRange: ['-90deg', '0deg', '90deg'] });
+  const rotate = useMemo(() => rotation.interpolate({ inputRange: [0, 1, 2], outputRange: ['-90deg', '0deg', '90deg'] }), [rotation]);
   return <Animated.View style={{ transform: [{ rotate }] }}>{children}</Animated.View>;
 }
