@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { TranslatedText } from '../../../components/common/TranslatedText';
 import { MuteButton } from '../../../components/player/controls/MuteButton';
@@ -13,6 +13,7 @@ import { useCamera } from '../camera/CameraContext';
 
 const group = baseStyle.uploadMedia;
 const PAUSED_LAYER = 'rgba(0,0,0, .6)';
+const PREVIEW_LABEL: TextStyle = Object.freeze({ position: 'absolute', top: 6, left: 8, color: '#fff', fontSize: 12 });
 
 /** The preview starts paused and muted; pausing keeps the sound setting. */
 export function useUploadPreview() {
@@ -45,7 +46,7 @@ export function UploadPreviewControls({ isPaused, onStart, isMuted, toggleMuteSt
       activeOpacity={1}
       disabled={isPaused}
       onPress={toggleMuteState}
-      style={[group.uploadPreviewControls, { top: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: isPaused ? PAUSED_LAYER : 'transparent' }]}
+      style={[group.uploadPreviewControls, { top: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: isPaused ? PAUSED_LAYER : 'transparent' }]}
       testID="upload-preview-controls"
     >
       {isPaused ? (
@@ -61,14 +62,14 @@ export function UploadPreviewControls({ isPaused, onStart, isMuted, toggleMuteSt
 export function UploadPreview({ getDuration }: { getDuration: (event: { duration?: number }) => void }) {
   const { isPaused, isMuted, previewWidth, videoUri, onStart, onEnd, toggleMuteState } = useUploadPreview();
   return (
-    <View style={{ width: previewWidth, height: previewWidth / RATIO_16X9_H2W, backgroundColor: '#000', alignSelf: 'center' }} testID="upload-preview">
-      <TranslatedText string="submit_media.upload.preview" style={{ color: '#fff', padding: 4 } as StyleProp<TextStyle>} />
+    <View style={{ width: previewWidth, height: previewWidth / RATIO_16X9_H2W, backgroundColor: '#000', alignSelf: 'center', overflow: 'hidden' }} testID="upload-preview">
       {videoUri ? (
         <>
-          <PreviewVideo uri={videoUri} paused={isPaused} muted={isMuted} onLoad={getDuration} onEnd={onEnd} style={group.uploadPreviewPlayer} />
+          <PreviewVideo uri={videoUri} paused={isPaused} muted={isMuted} onLoad={getDuration} onEnd={onEnd} style={StyleSheet.absoluteFill} />
           <UploadPreviewControls isPaused={isPaused} onStart={onStart} isMuted={isMuted} toggleMuteState={toggleMuteState} />
         </>
       ) : null}
+      <TranslatedText string="submit_media.upload.preview" style={PREVIEW_LABEL} pointerEvents="none" />
     </View>
   );
 }
