@@ -9,11 +9,11 @@ import { validateInput, type SubmitMediaFormData } from './uploadTypes';
 import { registrationVariables } from './useUploadState';
 
 type Put = (progress: (report: TransferProgress) => void) => Promise<TransferAnswer>;
+const mockPuts: Put[] = [];
 const mockTransfer = {
   fileSize: jest.fn(async (_uri: string): Promise<number | undefined> => 1000),
-  puts: [] as Put[],
-  put: jest.fn(async (_uri: string, _url: string, _headers: Record<string, string>, onProgress: (report: TransferProgress) => void) => {
-    const next = mockTransfer.puts.shift();
+  put: jest.fn(async (_uri: string, _url: string, _headers: Record<string, string>, onProgress: (report: TransferProgress) => void): Promise<TransferAnswer> => {
+    const next = mockPuts.shift();
     if (!next) throw new Error('no answer scripted');
     return next(onProgress);
   }),
@@ -72,7 +72,7 @@ const lostConnection: Put = async () => {
 };
 
 beforeEach(() => {
-  mockTransfer.puts = [];
+  mockPuts.length = 0;
   mockTransfer.put.mockClear();
   mockTransfer.fileSize.mockImplementation(async () => 1000);
   mockSnacks.length = 0;
@@ -148,7 +148,7 @@ describe('starting a submission', () => {
       return size;
     });
     mockCredentialAnswers.push(GRANT());
-    mockTransfer.puts.push(answer(200));
+    mockPuts.push(answer(200));
     const view = await renderForm(uri);
     await act(() => view.result.current.form.beginUploadProcess());
     expect(mockPublished).toEqual(published ? [['SUBMIT_MEDIA', {}]] : []);
@@ -181,7 +181,7 @@ describe('the presigned upload', () => {
     const { useSignedUrlUpload } = require('./useSignedUrlUpload') as typeof import('./useSignedUrlUpload');
     const view = await renderHook(() => useSignedUrlUpload());
     mockCredentialAnswers.push(GRANT());
-    mockTransfer.puts.push(...puts);
+    mockPuts.push(...puts);
     await act(() => view.result.current.startUpload({ title: 'T', duration: 4, mediaLabel: LABEL, uri: '/clip.mp4' }));
     return { view };
   }
@@ -192,7 +192,7 @@ describe('the presigned upload', () => {
     const gates: (() => void)[] = [];
     const gate = () => new Promise<void>((resolve) => gates.push(resolve));
     mockCredentialAnswers.push(GRANT());
-    mockTransfer.puts.push(async (onProgress) => {
+    mockPuts.push(async (onProgress) => {
       await gate();
       onProgress({ sent: 250, total: 1000 });
       await gate();
@@ -260,7 +260,7 @@ describe('the iOS upload module', () => {
     const { useNativeS3Upload } = require('./useNativeS3Upload') as typeof import('./useNativeS3Upload');
     const view = await renderHook(() => useNativeS3Upload());
     mockCredentialAnswers.push(GRANT('user-media/u/ios.mp4'));
-    mockTransfer.puts.push(progressThen(200));
+    mockPuts.push(progressThen(200));
     await act(() => view.result.current.startUpload({ title: 'T', duration: 2, mediaLabel: LABEL, uri: '/clip.mp4' }));
     expect(mockTransfer.put.mock.calls[0][1]).toContain('X-Amz-Credential=ASIAKEY%2F');
     expect(mockTransfer.put.mock.calls[0][1]).toContain('%2Feu-west-1%2Fs3%2F');
