@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MuteButton } from '../../../components/player/controls/MuteButton';
+import { CameraContext } from '../camera/CameraContext';
+import type { SubmitMediaFormData } from '../upload/uploadTypes';
+import { pickedLabel } from './MediaLabelPicker';
+import { UploadFormFields } from './UploadFormFields';
+import { UploadPreview } from './UploadPreview';
+import { UploadUserInfo } from './UploadUserInfo';
+
+const mockUser: { userProfile?: Record<string, unknown> } = {};
+
+jest.mock('../../../data-package', () => ({
+  useUser: () => mockUser,
+  useChannelSettings: () => ({ channel: { name: 'Velmo.TV' } }),
+}));
+jest.mock('../../../state/appState', () => ({ useAppState: () => ({ appState: { dimensionsWidth: 400 } }) }));
+
+const LABELS = [
+  { id: 1, title: 'Nieuws' },
+  { id: 2, title: 'Sport' },
+];
+
+describe('pickedLabel', () => {
+  it.each([
+    [2, LABELS[1]],
+    [0, undefined],
+    [7, undefined],
+    ['2', undefined],
+  ])('value %j selects %j', (value, expected) => {
+    expect(pickedLabel(LABELS, value)).toEqual(expected);
+  });
+});
+
+describe('the form fields', () => {
+  const form = (patch: Partial<SubmitMediaFormData> = {}): SubmitMediaFormData => ({ title: '', duration: 0, ...patch });
+
+  it('show the record, so a form shown again after a failure holds what will be sent', async () => {
+    const onChange = jest.fn();
+    await render(<UploadFormFields formData={form({ title: 'Sneeuw', description: 'Balkon' })} onChange={onChange} isUploading={false} />);
+    expect(screen.getByTestId('upload-title').props.value).toBe('Sneeuw');
+    expect(screen.getByTestId('upload-description').props.value).toBe('Balkon');
+    expect(screen.getByPlaceholderText('This is a new video for Velmo.TV')).toBeTruthy();
+    await fireEvent(screen.getByTestId('upload-title'), 'change', { nativeEvent: { text: 'Sneeuw!' } });
+    expect(onChange).toHaveBeenCalledWith({ name: 'title', value: 'Sneeuw!' });
+  });
+
+  it('read "No description is added" and an empty title while uploading', async () => {
+    await render(<UploadFormFields formData={form()} onChange={jest.fn()} isUploading />);
+    expect(screen.getByText('No description is added')).toBeTruthy();
+    expect(screen.queryByTestId('upload-title')).toBeNull();
+    expect(screen.getByTestId('upload-title-readonly')).toHaveTextContent('Video title', { exact: false });
+  });
+});
+
+describe('the user rows', () => {
+  it.each([
+    ['first and last name', { firstName: 'Demi', lastName: 'Velders', email: 'd@v.tv' }, ['Demi Velders', 'd@v.tv']],
+    ['a first name only', { firstName: 'Demi', email: 'd@v.tv' }, ['Demi ', 'd@v.tv']],
+    ['a last name only', { lastName: 'Velders', email: 'd@v.tv' }, ['d@v.tv']],
+  ])('with %s', async (_label, profile, texts) => {
+    mockUser.userProfile = profile;
+    await render(<UploadUserInfo />);
+    const shown = screen.getAllByText(/./).map((node) => node.props.children);
+    expect(shown.filter((text) => !['First name and last name', 'Email'].includes(text))).toEqual(texts);
+  });
+
+  it('leave themselves out without a profile', async () => {
+    mockUser.userProfile = undefined;
+    await render(<UploadUserInfo />);
+    expect(screen.queryByTestId('upload-user-info')).toBeNull();
+  });
+});
+
+describe('the preview', () => {
+  async function renderPreview() {
+    const getDuration = jest.fn();
+    await render(
+      <CameraContext.Provider value={{ videoUri: 'file:///clip.mp4' } as never}>
+        <UploadPreview getDuration={getDuration} />
+      </CameraContext.Provider>,
+    );
+    return getDuration;
+  }
+
+  it('starts paused and muted, only the play button responds, then a tap flips the sound', async () => {
+    await renderPreview();
+    const video = () => screen.getByTestId('preview-video');
+    expect(video().props).toMatchObject({ paused: true, muted: true, repeat: true, progressUpdateInterval: 1000 });
+    expect(screen.getByTestId('upload-preview-controls').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent(screen.getByTestId('upload-preview-play'), 'pressIn'));
+    expect(video().props.paused).toBe(false);
+    expect(screen.getByText('Tap to play sound')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('upload-preview-controls')));
+    expect(video().props.muted).toBe(false);
+    expect(screen.getByText('Tap to mute sound')).toBeTruthy();
+    await act(async () => video().props.onEnd());
+    expect(video().props).toMatchObject({ paused: true, muted: false });
+  });
+
+  it('hands the load event on for the duration', async () => {
+    const getDuration = await renderPreview();
+    await act(async () => screen.getByTestId('preview-video').props.onLoad({ duration: 3.4 }));
+    expect(getDuration).toHaveBeenCalledWith({ duration: 3.4 });
+  });
+});
+
+describe('MuteButton', () => {
+  it('hides while the sound is on only when asked to', async () => {
+    const view = await render(<MuteButton isMuted={false} toggleMuteState={jest.fn()} hideIfUnmuted />);
+    expect(screen.queryByTestId('mute-button')).toBeNull();
+    await view.rerender(<MuteButton isMuted={false} toggleMuteState={jest.fn()} />);
+    expect(screen.getByText('Tap to mute sound')).toBeTruthy();
+  });
+});
