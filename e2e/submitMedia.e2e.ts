@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -25,7 +25,7 @@ async function uploads(): Promise<Uploads> {
 }
 
 async function open(path: string, loggedIn: boolean): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   if (loggedIn) {
     // The demo user reads Dutch; these tests read the English texts.
     harness.server.store.users[0].language = 'en';
@@ -52,7 +52,7 @@ const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filt
 /** From the menu's entry through the intro and "Access camera" to the gallery's file chooser. */
 async function pickFixture(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await page.getByText('Submit media', { exact: true }).click();
+  await page.getByTestId('menu-submit-media').click();
   await page.getByTestId('submit-media-screen').waitFor();
   await page.getByText('Submit your video to Velmo.TV').waitFor();
   await shot(page, 'submit-intro');
@@ -128,10 +128,10 @@ describe('submitting a video from the web preview', () => {
   test('logged out, the entry leads through the login to the intro', async () => {
     const page = await open('/', false);
     await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByText('Submit media', { exact: true }).click();
+    await page.getByTestId('menu-submit-media').click();
     await page.getByText('Please login to submit media to: Velmo.TV').waitFor();
     await shot(page, 'submit-login-alert');
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByTestId('alert-dialog').getByRole('button', { name: 'Login' }).click();
     await page.getByTestId('login-username').fill(DEMO.email);
     await page.getByTestId('login-password').fill(DEMO.password);
     await page.getByRole('button', { name: 'Login' }).click();
