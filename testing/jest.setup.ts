@@ -18,11 +18,6 @@ jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest
 jest.mock('expo-apple-authentication', () => require('./fakes/appleAuthentication'));
 jest.mock('expo-camera', () => require('./fakes/camera'));
 jest.mock('expo-image-picker', () => require('./fakes/imagePicker'));
-jest.mock('react-native-video', () => {
-  const { View } = require('react-native');
-  const { createElement } = require('react');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'preview-video', ...props }) };
-});
 jest.mock('../src/platform/azureActiveDirectory', () => require('./fakes/azureActiveDirectory'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.

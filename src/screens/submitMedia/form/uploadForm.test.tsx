@@ -85,7 +85,7 @@ describe('the preview', () => {
 
   it('starts paused and muted, only the play button responds, then a tap flips the sound', async () => {
     await renderPreview();
-    const video = () => screen.getByTestId('preview-video');
+    const video = () => screen.getByTestId('video-view');
     expect(video().props).toMatchObject({ paused: true, muted: true, repeat: true, progressUpdateInterval: 1000 });
     expect(screen.getByTestId('upload-preview-controls').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => fireEvent(screen.getByTestId('upload-preview-play'), 'pressIn'));
@@ -100,7 +100,7 @@ describe('the preview', () => {
 
   it('hands the load event on for the duration', async () => {
     const getDuration = await renderPreview();
-    await act(async () => screen.getByTestId('preview-video').props.onLoad({ duration: 3.4 }));
+    await act(async () => screen.getByTestId('video-view').props.onLoad({ duration: 3.4 }));
     expect(getDuration).toHaveBeenCalledWith({ duration: 3.4 });
   });
 });
