@@ -48,8 +48,11 @@ describe('on-demand browsing in the browser', () => {
     await page.getByRole('tab', { name: 'On Demand' }).click();
     await shown(page, 'collection-header').first().waitFor({ timeout: 15_000 });
     await titled(page, 'On Demand');
-    const first = await rowTitles(page);
-    assert.ok(first.length >= 2, `rows at the top level: ${first.join(', ')}`);
+    // The list draws its rows one after another; wait for a second one.
+    await until(async () => {
+      const titles = await rowTitles(page);
+      return titles.length >= 2 ? titles : undefined;
+    }, 'two rows at the top level');
     await shot(page, 'ondemand-top');
 
     await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
