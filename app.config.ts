@@ -38,6 +38,15 @@ const googleServicesPlist = process.env.GOOGLE_SERVICES_INFO_PLIST || `./channel
 /** The push environment of the iOS build: "development" for builds signed for development. */
 const apsEnvironment = process.env.APS_ENVIRONMENT === 'development' ? 'development' : 'production';
 
+/**
+ * The Google Cast receiver application the sender connects to: the platform's receiver, named
+ * per channel build; without it the library's default media receiver.
+ */
+const castReceiverAppId = process.env.CAST_RECEIVER_APP_ID ?? '';
+const castPlugin: [string, object][] = [
+  ['react-native-google-cast', castReceiverAppId ? { receiverAppId: castReceiverAppId } : {}],
+];
+
 const usage = {
   camera: `${channel.channelname} uses the camera to record the videos you send to the channel.`,
   microphone: `${channel.channelname} uses the microphone to record the sound of the videos you send.`,
@@ -97,5 +106,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The video view: the system picture-in-picture window on Android, sound in the background on iOS.
     ['react-native-video', { enableAndroidPictureInPicture: true, enableBackgroundAudio: true }],
     ...facebookPlugin,
+    ...castPlugin,
   ],
 });

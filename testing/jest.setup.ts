@@ -19,6 +19,7 @@ jest.mock('expo-apple-authentication', () => require('./fakes/appleAuthenticatio
 jest.mock('expo-camera', () => require('./fakes/camera'));
 jest.mock('expo-image-picker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/azureActiveDirectory', () => require('./fakes/azureActiveDirectory'));
+jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

@@ -40,6 +40,8 @@ function loadModules() {
     controls: require('../src/player/controls') as typeof import('../src/player/controls'),
     playerRef: require('../src/player/playerRef') as typeof import('../src/player/playerRef'),
     language: require('../src/i18n/language') as typeof import('../src/i18n/language'),
+    chromecast: require('../src/player/chromecast') as typeof import('../src/player/chromecast'),
+    castSender: (require('react-native-google-cast') as typeof import('./fakes/googleCast')).castSender,
   };
 }
 

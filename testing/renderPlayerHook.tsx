@@ -3,8 +3,8 @@
  * registry, it wraps the hook in that engine's action store and GraphQL client.
  */
 import { ApolloProvider } from '@apollo/client';
-import { act, cleanup, renderHook } from '@testing-library/react-native/pure';
-import type { ReactNode } from 'react';
+import { act, cleanup, render, renderHook } from '@testing-library/react-native/pure';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '../src/services/graphqlClient';
@@ -20,6 +20,11 @@ function Wrapper({ children }: { children: ReactNode }) {
 
 export function renderPlayerHook<T>(hook: () => T) {
   return renderHook(hook, { wrapper: Wrapper });
+}
+
+/** Renders a view of the engine (a listener, the cast player) in the same providers. */
+export function renderPlayerView(element: ReactElement) {
+  return render(element, { wrapper: Wrapper });
 }
 
 export { act, cleanup };

@@ -3,4 +3,4 @@
 export { getMediaItem } from './getMediaItem';
 export { playItem } from './playItem';
 export { playTimeline } from './playTimeline';
-export { pollForCastSession } from './pollForCastSession';
+export { pollForCastSession } from './chromecast/restoreChromecastSession';
