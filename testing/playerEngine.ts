@@ -42,6 +42,8 @@ function loadModules() {
     language: require('../src/i18n/language') as typeof import('../src/i18n/language'),
     chromecast: require('../src/player/chromecast') as typeof import('../src/player/chromecast'),
     castSender: (require('react-native-google-cast') as typeof import('./fakes/googleCast')).castSender,
+    airplay: require('../src/player/AirPlayStatusListener') as typeof import('../src/player/AirPlayStatusListener'),
+    airplayNative: require('../src/platform/airplay') as typeof import('./fakes/airplay'),
   };
 }
 
