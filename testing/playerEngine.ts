@@ -40,26 +40,44 @@ function loadModules() {
     controls: require('../src/player/controls') as typeof import('../src/player/controls'),
     playerRef: require('../src/player/playerRef') as typeof import('../src/player/playerRef'),
     language: require('../src/i18n/language') as typeof import('../src/i18n/language'),
-    chromecast: require('../src/player/chromecast') as typeof import('../src/player/chromecast'),
-    castSender: (require('react-native-google-cast') as typeof import('./fakes/googleCast')).castSender,
-    airplay: require('../src/player/AirPlayStatusListener') as typeof import('../src/player/AirPlayStatusListener'),
-    airplayNative: require('../src/platform/airplay') as typeof import('./fakes/airplay'),
   };
 }
 
 export type PlayerEngine = ReturnType<typeof loadModules>;
 
+/** Casting, AirPlay and the ad layer, for the tests that drive them. */
+function loadDevicesAndAds() {
+  return {
+    chromecast: require('../src/player/chromecast') as typeof import('../src/player/chromecast'),
+    castSender: (require('react-native-google-cast') as typeof import('./fakes/googleCast')).castSender,
+    airplay: require('../src/player/AirPlayStatusListener') as typeof import('../src/player/AirPlayStatusListener'),
+    airplayNative: require('../src/platform/airplay') as typeof import('./fakes/airplay'),
+    adEvents: require('../src/platform/automatedTrading/adEvents') as typeof import('../src/platform/automatedTrading/adEvents'),
+    adBreaks: require('../src/player/automatedTrading/adBreaks') as typeof import('../src/player/automatedTrading/adBreaks'),
+    adLayer: require('../src/player/automatedTrading/useAutomatedTradingAds') as typeof import('../src/player/automatedTrading/useAutomatedTradingAds'),
+  };
+}
+
+export type DevicesAndAds = ReturnType<typeof loadDevicesAndAds>;
+
 export function loadPlayerEngine(options?: EngineOptions): PlayerEngine;
+export function loadPlayerEngine(
+  options: EngineOptions & { hooks: true; devicesAndAds: true },
+): PlayerEngine & ReturnType<typeof loadHooks> & DevicesAndAds;
 export function loadPlayerEngine(options: EngineOptions & { hooks: true }): PlayerEngine & ReturnType<typeof loadHooks>;
-export function loadPlayerEngine({ os = 'android', hooks = false }: EngineOptions & { hooks?: boolean } = {}) {
-  let engine!: PlayerEngine & Partial<ReturnType<typeof loadHooks>>;
+export function loadPlayerEngine({
+  os = 'android',
+  hooks = false,
+  devicesAndAds = false,
+}: EngineOptions & { hooks?: boolean; devicesAndAds?: boolean } = {}) {
+  let engine!: PlayerEngine & Partial<ReturnType<typeof loadHooks>> & Partial<DevicesAndAds>;
   jest.isolateModules(() => {
     jest.doMock('../src/services/channelConfig', () => ({
       ...jest.requireActual('../src/services/channelConfig'),
       IS_IOS: os === 'ios',
       IS_ANDROID: os === 'android',
     }));
-    engine = { ...loadModules(), ...(hooks ? loadHooks() : {}) };
+    engine = { ...loadModules(), ...(hooks ? loadHooks() : {}), ...(devicesAndAds ? loadDevicesAndAds() : {}) };
     new engine.playerState.PlayerStateLocalState();
     new engine.playerTime.PlayerTimeLocalState();
     new engine.playerOverlays.PlayerOverlaysLocalState();

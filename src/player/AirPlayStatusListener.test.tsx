@@ -1,6 +1,6 @@
 import { loadPlayerEngine } from '../../testing/playerEngine';
 
-const loadWithViews = () => loadPlayerEngine({ hooks: true });
+const loadWithViews = () => loadPlayerEngine({ hooks: true, devicesAndAds: true });
 let engine: ReturnType<typeof loadWithViews>;
 let fake: ReturnType<typeof loadWithViews>['airplayNative'];
 let Listener: typeof import('./AirPlayStatusListener').AirPlayStatusListener;

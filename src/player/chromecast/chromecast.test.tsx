@@ -17,7 +17,7 @@ jest.mock('../saveMediaProgress', () => ({ saveMediaProgress: async () => undefi
 
 const { goToWatch } = jest.requireMock('../../navigation/navigationRef') as { goToWatch: jest.Mock };
 
-const loadWithViews = () => loadPlayerEngine({ hooks: true });
+const loadWithViews = () => loadPlayerEngine({ hooks: true, devicesAndAds: true });
 type Engine = ReturnType<typeof loadWithViews>;
 
 let engine: Engine;
