@@ -1,4 +1,4 @@
-import { loadPlayerEngine, settle, type PlayerEngine } from '../../testing/playerEngine';
+import { loadPlayerEngine, type PlayerEngine } from '../../testing/playerEngine';
 import type { MediaItem } from '../state/actionStore/playerRecords';
 
 const mockLogged: unknown[] = [];
@@ -140,12 +140,17 @@ describe('playOndemandItem', () => {
   });
 
   it('plays the linear programme without an id, or with 0', async () => {
+    // Linear play refreshes its programme on a timer, which must not outlive the test.
+    jest.useFakeTimers();
     answerItems(engine, {});
     engine.playItem(0);
     expect(slice().playType).toBe('linear');
     engine.playItem();
     expect(slice().playType).toBe('linear');
-    await settle();
-    expect(engine.client.query).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.useRealTimers();
+    // Only the programme and its takeover are asked for: no media item.
+    const asked = jest.mocked(engine.client.query).mock.calls.map(([options]) => Object.keys(options.variables ?? {}));
+    expect(asked.flat().filter((name) => name !== 'transitionWidth')).toEqual([]);
   });
 });

@@ -23,7 +23,13 @@ function load(timelineDisabled?: boolean): Loaded {
   return loaded;
 }
 
+// Linear play refreshes its programme on a timer, which must not outlive a test.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
+  jest.useRealTimers();
   jest.dontMock('../services/channelConfig');
   mockSave.mockClear();
 });
@@ -40,7 +46,7 @@ describe('playTimeline', () => {
     playTimeline();
     expect(store.getState().playerState).toMatchObject({ playType: 'linear', duration: 0, error: null, videoType: null, buffering: true });
     expect(playerState.getPlayerState()).toMatchObject({ uri: null, isPlaying: true });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await jest.advanceTimersByTimeAsync(0);
     expect(heard).toEqual(['player.on.linearPlay']);
     // Nothing had started playing, so there is no progress to keep.
     expect(mockSave).not.toHaveBeenCalled();

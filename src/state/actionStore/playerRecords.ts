@@ -136,8 +136,24 @@ export interface LinearData {
   category?: { id: number; title?: string | null } | null;
 }
 
-/** A frame transition of a timeline item; its fields belong to the timeline's records. */
-export type Transition = Record<string, unknown>;
+/** A frame-by-frame transition, played at the end of a timeline item or at a takeover change. */
+export interface Transition {
+  __typename?: string;
+  id: number;
+  /** The server's flag; the app does not read it. */
+  userSelectable?: boolean | null;
+  name?: string | null;
+  frames?: number | null;
+  /** One image per frame, at the width the query asked for. */
+  frameUrls?: (string | null)[] | null;
+  /** The frame, counted from 1, at which the fade-in ends and the picture stands still. */
+  still?: number | null;
+  fps?: number | null;
+  /** The transition's identity when transitions are compared and preloaded. */
+  url?: string | null;
+  thumbnail?: string | null;
+  preview?: string | null;
+}
 
 /** A transition due at a wall-clock moment. */
 export interface TimeTransition {
