@@ -35,6 +35,7 @@ function loadModules() {
     chapters: require('../src/player/chapters') as typeof import('../src/player/chapters'),
     overlays: require('../src/player/visibleOverlays') as typeof import('../src/player/visibleOverlays'),
     ticker: require('../src/player/progressTicker') as typeof import('../src/player/progressTicker'),
+    linear: require('../src/player/linearPlayout') as typeof import('../src/player/linearPlayout'),
     livestream: require('../src/player/livestreamStart') as typeof import('../src/player/livestreamStart'),
     serverTime: require('../src/player/serverTime') as typeof import('../src/player/serverTime'),
     controls: require('../src/player/controls') as typeof import('../src/player/controls'),

@@ -73,6 +73,8 @@ const linear: {
   refreshTimer: ReturnType<typeof setInterval> | undefined;
   /** The refresh has been started by a linear play and runs whenever the app is active. */
   refreshWanted: boolean;
+  /** Linear play found nothing to play (no timeline yet, or a gap in it): a refresh tries again. */
+  awaitingItem: boolean;
   appActive: boolean;
   listening: boolean;
   /** Counts the linear starts and stream choices, so a late answer never replaces a newer one. */
@@ -87,6 +89,7 @@ const linear: {
   recheckStartedAt: 0,
   refreshTimer: undefined,
   refreshWanted: false,
+  awaitingItem: false,
   appActive: true,
   listening: false,
   starts: 0,
@@ -179,6 +182,7 @@ function playTimelineItem(timelineItemId?: string | null): void {
   linear.takeoverPlaying = false;
   const now = Date.now();
   const scheduled = timelineItemId ? scheduler.getNext(now, timelineItemId, true) : scheduler.getScheduled(now);
+  linear.awaitingItem = !scheduled;
   if (!scheduled) {
     return;
   }
@@ -209,6 +213,7 @@ function playTimelineItem(timelineItemId?: string | null): void {
 function playLiveTakeover(held: HeldTakeover): void {
   linear.switchPending = false;
   linear.takeoverPlaying = true;
+  linear.awaitingItem = false;
   const { media } = held.item;
   // The takeover query asks no duration: a live stream has none until its view reports one.
   store.dispatch({ type: actionTypes.SET_TIMELINE_ITEM, id: null, transition: media.transition ?? null, startTime: 0, duration: 0 });
@@ -316,9 +321,17 @@ export function applyTakeoverResponse(answer: LiveTakeoverResponse | null | unde
   }
 }
 
+/** Both fetches again; when linear play still waits for something to play, it gets it now. */
 function refresh(): void {
-  void fetchTimelineMemo();
-  void refreshLiveTakeover(false);
+  void Promise.all([fetchTimelineMemo(), refreshLiveTakeover(false)]).then(() => {
+    if (linear.awaitingItem && inLinearPlay()) {
+      try {
+        playTimelineOrTakeover();
+      } catch (failure) {
+        logException(failure);
+      }
+    }
+  });
 }
 
 function startRefresh(): void {
