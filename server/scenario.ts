@@ -71,6 +71,21 @@ export interface Scenario {
     /** Take a body at most this fast, so progress shows. */
     bytesPerSecond: number | null;
   };
+  /** The linear programme: another version of the demo loop (key, start, items), or none at all. */
+  timeline: {
+    /** The version key; a new one is a new version of the timeline. */
+    lastUpdate: string | null;
+    /** The loop's start, in seconds since the epoch. */
+    startTime: number | null;
+    /** The catalogue items of the loop, in order, each as long as the generated clip. */
+    mediaIds: number[] | null;
+    missing: boolean;
+  };
+  /**
+   * The live takeover: the live item (the demo's when null) on air from `startTime`, in seconds
+   * since the epoch. A start announces a takeover, another start moves it, null ends or cancels it.
+   */
+  takeover: { mediaId: number | null; startTime: number | null };
 }
 
 export function defaultScenario(): Scenario {
@@ -103,6 +118,8 @@ export function defaultScenario(): Scenario {
     livestreamManifest: { notFoundAfterStart: 0 },
     drmLicense: { refuse: false },
     storage: { status: null, statusTimes: null, dropAfterBytes: null, bytesPerSecond: null },
+    timeline: { lastUpdate: null, startTime: null, mediaIds: null, missing: false },
+    takeover: { mediaId: null, startTime: null },
   };
 }
 

@@ -11,6 +11,7 @@ import { mediaProgressResolvers } from './mediaProgress';
 import { vlogResolvers } from './vlogs';
 import { adResolvers } from './ads';
 import { uiBuilderResolvers } from './uiBuilder';
+import { timelineResolvers } from './timeline';
 
 export type { RequestContext } from './context';
 
@@ -29,4 +30,5 @@ export const rootValue = {
   ...vlogResolvers,
   ...adResolvers,
   ...uiBuilderResolvers,
+  ...timelineResolvers,
 };
