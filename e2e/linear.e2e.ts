@@ -7,6 +7,9 @@ import { screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
+// The home page keeps the player dismissed until it has a place for the programme, so these
+// tests read what the player was given: the item, its position and its stream.
+
 /** The stand-in's demo loop: four 12 s clips from 2026-01-01 on. */
 const LOOP_START = 1767225600;
 const LOOP_IDS = [26, 27, 29, 30];
@@ -90,6 +93,27 @@ describe('the linear programme in the browser', () => {
     assert.equal(snapshot.slice.livestreamStartTime, start * 1000);
     assert.deepEqual(await timelineHits(), []);
     await page.screenshot({ path: screenshotPath('linear-takeover-on-air') });
+    await page.close();
+  });
+
+  test('switches to a takeover announced during play at its start, and back to the timeline at its end', async () => {
+    const page = await openApp();
+    await playerWhen(page, playsTimelineItem, 'a timeline item with its stream');
+    // The next refresh, within 10 s, learns of it; it goes on air 14 s from now.
+    const start = Math.ceil(Date.now() / 1000) + 14;
+    await setScenario({ takeover: { startTime: start } });
+    const announced = await playerWhen(page, (state) => state.slice.livestreamStartTime === start * 1000, 'the announcement');
+    assert.deepEqual(announced.slice.timeTransitions.map((entry) => Date.parse(entry.time)), [start * 1000]);
+    assert.equal(announced.slice.linearData?.type, 'linear');
+    const switched = await playerWhen(page, playsTakeover, 'the takeover at its start', 30_000);
+    assert.ok(Date.now() >= start * 1000 - 500, 'not before half a second ahead of its start');
+    assert.equal(switched.record.uri, `${harness.server.url}/media/live/${TAKEOVER_ID}/index.m3u8`);
+    await page.screenshot({ path: screenshotPath('linear-takeover-switched') });
+
+    await setScenario({ takeover: { startTime: null } });
+    const back = await playerWhen(page, playsTimelineItem, 'the timeline item after the end', 30_000);
+    assert.equal(back.slice.livestreamStartTime, null);
+    assert.equal(back.slice.linearData?.type, 'linear');
     await page.close();
   });
 });

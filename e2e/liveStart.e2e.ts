@@ -49,6 +49,15 @@ describe('a scheduled live stream in the browser', () => {
     assert.deepEqual([playing.slice.playType, playing.slice.error], ['ondemand', null]);
     const answers = await manifestAnswers();
     assert.deepEqual([answers?.notFound, (answers?.ok ?? 0) >= 1], [2, true]);
+    await until(
+      () =>
+        page.evaluate(() => {
+          const video = document.querySelector('video');
+          return video && video.currentTime > 1 && video.getVideoPlaybackQuality().totalVideoFrames > 10 ? true : undefined;
+        }),
+      'the live stream playing',
+      30_000,
+    );
     await page.screenshot({ path: screenshotPath('live-start-scheduled') });
     assert.deepEqual(pageErrors, []);
     await page.close();

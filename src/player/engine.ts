@@ -45,12 +45,9 @@ export function playItem(id?: number, forceNetwork = false): void {
   withEngine((engineNow) => engineNow.playItem(id, forceNetwork)).catch(reportFailure);
 }
 
-/**
- * Starts the channel's linear programme, or moves it on from the timeline item `timelineItemId`
- * when that one ended; returns at once.
- */
-export function playTimeline(timelineItemId?: string): void {
-  withEngine((engineNow) => engineNow.playTimeline(timelineItemId)).catch(reportFailure);
+/** Starts the channel's linear programme; returns at once. */
+export function playTimeline(): void {
+  withEngine((engineNow) => engineNow.playTimeline()).catch(reportFailure);
 }
 
 /** The player's copy of an item, or a failure. */

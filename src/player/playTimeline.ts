@@ -5,7 +5,7 @@ import { playLinear } from './linearPlayout';
 import { resetPlayerState, saveOutgoingProgress } from './playRequest';
 
 /** Starts the channel's linear programme; builds without a timeline have none to start. */
-export function playTimeline(_timelineItemId?: string): void {
+export function playTimeline(): void {
   if (channelConfig.timelineDisabled) {
     return;
   }

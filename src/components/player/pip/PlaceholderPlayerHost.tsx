@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { PLAYOUT_TYPES } from '../../../constants/constants';
-import { playTimeline } from '../../../player/engine';
+import { playTimeline as playTimelineItem } from '../../../player/linearPlayout';
 import { ended } from '../../../player/progressTicker';
 import { PlayoutDevicePlayer } from '../../../player/PlayoutDevicePlayer';
 import { saveMediaProgress } from '../../../player/saveMediaProgress';
@@ -12,6 +12,7 @@ import { usePlayerType } from '../../../state/player/playerType';
 import { styleVars } from '../../../theme/styleVars';
 import { playerHeightFor } from './RequestPlayer/containerHook';
 import { getPipHeight, getPipWidth } from './getPipWidth';
+import { useTimeTransitions } from './useTimeTransitions';
 
 /**
  * The end of the stream: an on-demand item ends and saves its progress; the linear programme
@@ -21,7 +22,7 @@ function onStreamEnd(): void {
   try {
     const { playType, currentTimelineItemId } = store.getState().playerState;
     if (playType === PLAYOUT_TYPES.linear) {
-      playTimeline(currentTimelineItemId ?? undefined);
+      playTimelineItem(currentTimelineItemId);
       return;
     }
     store.dispatch({ type: actionTypes.END });
@@ -33,18 +34,13 @@ function onStreamEnd(): void {
 }
 
 /**
- * Where each of the linear programme's time transitions falls due: the choice between the
- * timeline and a live takeover is made again here, at each transition's time.
- */
-export function onTimeTransition(): void {}
-
-/**
  * The player in a plain 16:9 box, without controls: in the page's full-size slot, or small in
  * the corner as picture-in-picture; a dismissed player shows nothing.
  */
 export function PlaceholderPlayerHost() {
   const { playerType, isFull, isPip } = usePlayerType();
   const window = useWindowDimensions();
+  useTimeTransitions();
   if (!isFull && !isPip) {
     return null;
   }
