@@ -14,6 +14,8 @@ export interface CatalogueMedia {
   categoryIds: number[];
   interestIds: number[];
   publishStart: string;
+  /** The platform holds no publication date for the item: its date record is empty. */
+  publicationDateHidden?: boolean;
   /** Seconds. */
   duration: number;
   views: { all: number; year: number; month: number; week: number };

@@ -71,7 +71,7 @@ export function mediaView(item: LoadedMedia, context: RequestContext) {
       return entry ? { progress: entry.progress, watched: entry.watched } : null;
     },
     subscriptions: item.subscriptionIds.map((id) => ({ id })),
-    date: { published: item.publishStart },
+    date: { published: item.publicationDateHidden ? null : item.publishStart },
     automatedTrading: { enabled: item.automatedTrading.preroll || item.automatedTrading.postroll, ...item.automatedTrading },
     products: { resultCount: item.productIds.length },
     thumb: ({ width }: { width?: number | null }) => poster(width),

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { WatchScreen } from '../screens/watch/WatchScreen';
 import { useAccountFeatures } from '../services/accountFeatures';
 import type * as AccountScreens from './accountScreens';
 import type * as SubmissionScreens from './submissionScreens';
 import { lazyScreen } from './lazyScreen';
-import { WatchFrame } from './placeholders/WatchFrame';
 import { Modals, TAB_ROUTE, type ModalName } from './routes';
 import { MODAL_OPTIONS, STACK_OPTIONS, WATCH_OPTIONS } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
@@ -41,7 +41,7 @@ export function RootStackNavigator() {
   return (
     <RootStack.Navigator initialRouteName={TAB_ROUTE} screenOptions={{ presentation: 'modal', headerShown: false }}>
       <RootStack.Screen name={TAB_ROUTE} component={TabNavigator} options={STACK_OPTIONS} />
-      <RootStack.Screen name={Modals.watch} component={WatchFrame} options={WATCH_OPTIONS} />
+      <RootStack.Screen name={Modals.watch} component={WatchScreen} options={WATCH_OPTIONS} />
       {MODAL_SCREENS.filter((screen) => canSubmitMedia || !screen.submission).map(({ name, component }) => (
         <RootStack.Screen key={name} name={name} component={component} options={MODAL_OPTIONS} />
       ))}

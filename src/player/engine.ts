@@ -55,6 +55,14 @@ export function getMediaItem(id: number, forceNetwork = false): Promise<MediaIte
   return withEngine((engineNow) => engineNow.getMediaItem(id, forceNetwork));
 }
 
+/**
+ * Stops the manifest poll of a live stream that has just started, if one runs, and says whether
+ * it did. Before the engine's code is there no poll can run.
+ */
+export function clearPollInterval(): boolean {
+  return loaded ? loaded.clearPollInterval() : false;
+}
+
 /** Whether a running cast session was restored; never rejects. */
 export function pollForCastSession(): Promise<boolean> {
   return withEngine((engineNow) => engineNow.pollForCastSession()).catch((failure: unknown) => {

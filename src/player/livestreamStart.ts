@@ -201,8 +201,10 @@ export function pollLivestreamManifest(url: string, maxFailures = MANIFEST_MAX_F
   });
 }
 
-/** Stops the manifest poll; a start waiting for it is abandoned. */
-export function clearPollInterval(): void {
+/** Stops the manifest poll; a start waiting for it is abandoned. Says whether one was running. */
+export function clearPollInterval(): boolean {
+  const running = manifestPoll !== undefined;
   manifestPoll?.stop();
   manifestPoll = undefined;
+  return running;
 }

@@ -199,7 +199,7 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
     container: { padding: vars.paddingLarge },
     metadata: { ...row },
     metaItems: { marginRight: vars.marginMedium },
-    description: {},
+    description: { lineHeight: 18 },
     title: {},
     actionButtonContainer: { ...row, marginVertical: vars.marginMedium },
   };

@@ -15,6 +15,7 @@ import { MediaItemCardPlaceholder } from '../media/MediaItemCardPlaceholder';
 import { MediaItemCardView } from '../media/MediaItemCardView';
 import { useCardDimensions } from '../media/useCardDimensions';
 import { EmptyCollectionMessage } from './EmptyCollectionMessage';
+import { useFirstRowMarker } from './firstRowMarker';
 import { entriesOf, entryKey, isPlaceholder, type ListEntry } from './listEntries';
 
 export type ListScrollHandler = OptimizedFlatListProps<ListEntry>['onScroll'];
@@ -75,16 +76,19 @@ export function CollectionMediaItemsCards({
   const { cardStyle, numOfColums } = useCardDimensions(horizontal);
   const entries = useMemo(() => entriesOf(items, isLoading), [items, isLoading]);
   const listRef = useRef<FlatList<ListEntry>>(null);
+  const marker = useFirstRowMarker(horizontal && items.length > 0);
+  const firstId = items[0]?.id;
 
   const renderItem = useCallback<ListRenderItem<ListEntry>>(
     ({ item }) => {
       if (isPlaceholder(item)) {
         return <MediaItemCardPlaceholder cardStyle={cardStyle} />;
       }
-      const card = <MediaItemCardView cardStyle={cardStyle} mediaItem={item} />;
+      const titleMarker = marker !== undefined && item.id === firstId ? marker : undefined;
+      const card = <MediaItemCardView cardStyle={cardStyle} mediaItem={item} titleMarker={titleMarker} />;
       return itemWrapperStyling ? <View style={itemWrapperStyling}>{card}</View> : card;
     },
-    [cardStyle, itemWrapperStyling],
+    [cardStyle, itemWrapperStyling, marker, firstId],
   );
   const getItemLayout = useMemo(
     () => (horizontal && !header ? rowItemLayout(cardStyle as CardStyle, ROW_LEADING_INSET) : undefined),

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement, type Ref, type RefCallback, type RefObject } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement, type Ref, type RefCallback, type RefObject } from 'react';
+import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { MEDIA_ITEMS_PER_PAGE, Platforms } from '../../constants/constants';
 import { OS_NAME } from '../../platform/flags';
@@ -43,8 +43,27 @@ function OptimizedFlatListView<T>({ forwardRef, ref, ...props }: OptimizedFlatLi
     },
     [forwardRef, ref],
   );
-  return <FlatList<T> {...OPTIMIZED_LIST_DEFAULTS} {...props} numColumns={numColumns} ref={bothRefs} />;
+  const contentContainerStyle = useMemo(
+    () => [props.horizontal ? styles.minWidth : styles.minHeight, props.contentContainerStyle],
+    [props.horizontal, props.contentContainerStyle],
+  );
+  return (
+    <FlatList<T>
+      {...OPTIMIZED_LIST_DEFAULTS}
+      {...props}
+      numColumns={numColumns}
+      contentContainerStyle={contentContainerStyle}
+      ref={bothRefs}
+    />
+  );
 }
+
+/*
+ * The platform list trusts its first batch until its content has a length. When the first cells
+ * draw nothing (a row with nothing to show), the content stays 0 long and no further cells ever
+ * mount; a content of at least one point lets the list measure and go on.
+ */
+const styles = StyleSheet.create({ minHeight: { minHeight: 1 }, minWidth: { minWidth: 1 } });
 
 /** The platform's virtualised list with the app's defaults, drawn again only on changed props. */
 export const OptimizedFlatList = memo(OptimizedFlatListView) as <T>(props: OptimizedFlatListProps<T>) => ReactElement;

@@ -1,8 +1,9 @@
-import { View } from 'react-native';
+import { View, type Text as PlatformText } from 'react-native';
 
 import type { MediaItemCard } from '../../data-package';
 import { ContentEnum } from '../../constants/graphqlEnums';
 import { translate } from '../../i18n/translate';
+import { elementTimingRef } from '../../platform/elementTiming';
 import { styleVars } from '../../theme/styleVars';
 import { TimeNotation } from '../../utils/TimeNotation';
 import { DimmedLabel } from '../common/DimmedLabel';
@@ -49,7 +50,7 @@ export function MediaItemDuration({ mediaItem }: { mediaItem: Pick<MediaItemCard
 }
 
 /** Category, title and the metadata row: duration or live label, then the view count when the channel shows it. */
-export function MediaItemCardInfo({ mediaItem }: { mediaItem: MediaItemCard }) {
+export function MediaItemCardInfo({ mediaItem, titleMarker }: { mediaItem: MediaItemCard; titleMarker?: string }) {
   const { tracksProgress, showViews } = useCardSettings();
   const category = mediaItem.categories?.[0]?.title;
   return (
@@ -59,7 +60,7 @@ export function MediaItemCardInfo({ mediaItem }: { mediaItem: MediaItemCard }) {
     >
       {category ? <MediaItemCardCategory title={category} /> : null}
       <View style={cardStyles.view('titleContainer')}>
-        <Subtitle numberOfLines={styleVars.numberOfLinesMediaTitle} style={cardStyles.text('titleText')}>
+        <Subtitle ref={elementTimingRef<PlatformText>(titleMarker)} numberOfLines={styleVars.numberOfLinesMediaTitle} style={cardStyles.text('titleText')}>
           {mediaItem.title ?? ''}
         </Subtitle>
       </View>

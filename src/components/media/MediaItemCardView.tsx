@@ -15,6 +15,8 @@ import { MediaItemCardThumb } from './MediaItemCardThumb';
 export interface MediaItemCardViewProps {
   cardStyle: CardStyle;
   mediaItem: MediaItemCard;
+  /** The Element Timing name of the card's title, for the page's first row. */
+  titleMarker?: string;
 }
 
 const CARD_PARALLAX: TVParallaxProperties = Object.freeze({
@@ -32,13 +34,13 @@ export function withoutHeight({ height: _height, ...rest }: CardStyle): ViewStyl
   return rest;
 }
 
-function CardBody({ cardStyle, mediaItem }: MediaItemCardViewProps) {
+function CardBody({ cardStyle, mediaItem, titleMarker }: MediaItemCardViewProps) {
   const { id } = mediaItem;
   const onPress = useCallback(() => {
     // The whole record goes along, so the watch page can draw at once.
     if (id) goToWatch(id, false, mediaItem);
   }, [id, mediaItem]);
-  const info = <MediaItemCardInfo mediaItem={mediaItem} />;
+  const info = <MediaItemCardInfo mediaItem={mediaItem} titleMarker={titleMarker} />;
   return (
     <FadeInView style={IS_OVERLAY_INFO ? cardStyle : withoutHeight(cardStyle)}>
       <Touchable

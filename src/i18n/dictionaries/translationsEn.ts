@@ -300,6 +300,7 @@ export const translationsEn = freezeDictionary({
   'periods.MINUTES': 'minutes',
   'periods.SECONDS': 'seconds',
   'periods.NOW': 'now',
+  'periods.just_now': 'just now',
   'periods.time_ago': '%amount% %period% ago',
   'comment.remove.confirm': 'Are you sure you want to remove this comment?',
   'comments.disabled': 'Comments are turned off',

@@ -29,6 +29,8 @@ export const translationsEnExtra = freezeDictionary({
   'webview.share': 'Share',
   'webview.open_in_browser': 'Open in browser',
   'loader.label': 'Loading',
+  'marketing_slider.previous': 'Previous slide',
+  'marketing_slider.next': 'Next slide',
   'user_controller.login.apple': 'Sign in with Apple',
 });
 
@@ -55,5 +57,7 @@ export const translationsNlExtra = freezeDictionary({
   'webview.share': 'Delen',
   'webview.open_in_browser': 'Openen in browser',
   'loader.label': 'Laden',
+  'marketing_slider.previous': 'Vorige dia',
+  'marketing_slider.next': 'Volgende dia',
   'user_controller.login.apple': 'Inloggen met Apple',
 });

@@ -273,6 +273,7 @@ export const translationsNl = freezeDictionary({
   'periods.MINUTES': 'minuten',
   'periods.SECONDS': 'seconden',
   'periods.NOW': 'nu',
+  'periods.just_now': 'zojuist',
   'periods.time_ago': '%amount% %period% geleden',
   'comment.remove.confirm': 'Weet je zeker dat je deze reactie wilt verwijderen?',
   'comments.disabled': 'Reacties staan uit',

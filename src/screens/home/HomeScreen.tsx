@@ -1,22 +1,38 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FirstRowMarker } from '../../components/collections/firstRowMarker';
 import { DeferredRender } from '../../components/list/DeferredRender';
+import { BackToTimeline } from '../../components/player/backToTimeline';
 import { RequestPlayer } from '../../components/player/pip/RequestPlayer';
 import { UIBuilderComponents } from '../../components/uiBuilder/UIBuilderComponents';
 import { Pages } from '../../navigation/routes';
 import { styleVars } from '../../theme/styleVars';
+import { HomeTimelineInfo } from './HomeTimelineInfo';
 import { useHomeScreen } from './useHomeScreen';
 
-/** The home tab's first page: the composed home page under the safe area, without a header. */
+/** The benchmark's mark on the first row of cards that the home page paints. */
+export const HOME_FIRST_ROW_MARKER = 'home-first-row';
+
+/**
+ * The home tab's first page, under the safe area and without a header: the player where the
+ * linear programme wants it, the bar on the programme or the banner back to it, and the composed
+ * home page.
+ */
 export function HomeScreen() {
   const { top } = useSafeAreaInsets();
-  const { position } = useHomeScreen();
+  const { requested, showTimelineInfo, showBanner } = useHomeScreen();
+  // The same header element while the banner stays: the page's list then keeps its cells.
+  const header = useMemo(() => (showBanner ? <BackToTimeline /> : null), [showBanner]);
   return (
     <View style={[styles.page, { paddingTop: top }]} testID="route-home">
-      <RequestPlayer position={position} />
+      <RequestPlayer position={requested} />
+      {showTimelineInfo ? <HomeTimelineInfo /> : null}
       <DeferredRender showLoader>
-        <UIBuilderComponents routeName={Pages.home} />
+        <FirstRowMarker name={HOME_FIRST_ROW_MARKER}>
+          <UIBuilderComponents routeName={Pages.home} ListHeaderComponent={header} />
+        </FirstRowMarker>
       </DeferredRender>
     </View>
   );

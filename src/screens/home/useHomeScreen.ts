@@ -1,12 +1,17 @@
-import { useSyncExternalStore } from 'react';
+import { usePlayerState } from '../../player/accessors';
+import { useChannelSettingsShortcuts } from '../../services/channelSettings';
+import { usePlayerType } from '../../state';
+import { homePlacement } from './homePlacement';
 
-import { PlayerPositionType } from '../../constants/graphqlTypes';
-import { store } from '../../state/actionStore/store';
-
-const hasCurrentItem = () => Boolean(store.getState().playerState.currentMediaItem);
-
-/** Until the timeline home is in the app: the small player while an item is current, else none. */
+/** The home page's player request, timeline bar and banner, from the player and the settings. */
 export function useHomeScreen() {
-  const isItemCurrent = useSyncExternalStore(store.subscribe, hasCurrentItem);
-  return { position: isItemCurrent ? PlayerPositionType.pip : PlayerPositionType.dismissed };
+  const { shortCuts } = useChannelSettingsShortcuts();
+  const { playerState, shortcuts } = usePlayerState();
+  const { playerType } = usePlayerType();
+  return homePlacement({
+    hasTimeline: shortCuts.hasTimeline,
+    isLinear: shortcuts.isLinear,
+    hasCurrentItem: Boolean(playerState.currentMediaItem),
+    position: playerType.position,
+  });
 }
