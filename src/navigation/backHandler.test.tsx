@@ -1,10 +1,12 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { exitApp, hardwareBackListenerCount, pressHardwareBack } from '../../testing/fakes/hardwareBack';
 import { showSnackbar } from '../components/snackbar';
 import { client } from '../services/graphqlClient';
+import { store } from '../state/actionStore/store';
 import { AppNavigator } from './AppNavigator';
 import { navigate, navigationRef } from './navigationRef';
 import { categoryAwareGoBack } from './useAppNavigation';
@@ -28,9 +30,11 @@ jest.mock('../components/snackbar', () => ({ ...jest.requireActual('../component
 async function mount() {
   await render(
     <ApolloProvider client={client}>
+      <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <AppNavigator />
       </NavigationContainer>
+      </Provider>
     </ApolloProvider>,
   );
   await screen.findByTestId('route-home');

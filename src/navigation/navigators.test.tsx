@@ -2,11 +2,13 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
 
 import { withAppListOptions } from '../../testing/appListOptions';
 import { useAccountFeatures } from '../services/accountFeatures';
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
 import { client } from '../services/graphqlClient';
+import { store } from '../state/actionStore/store';
 import { AppNavigator } from './AppNavigator';
 import { handleStartRoute } from './handleStartRoute';
 import { goToWatch, navigate, navigationRef } from './navigationRef';
@@ -28,9 +30,11 @@ function offerSubmission(canSubmitMedia: boolean) {
 async function mount(Navigator: ComponentType) {
   const tree = () => (
     <ApolloProvider client={client}>
+      <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <Navigator />
       </NavigationContainer>
+      </Provider>
     </ApolloProvider>
   );
   await render(tree());

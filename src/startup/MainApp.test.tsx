@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { withAppListOptions } from '../../testing/appListOptions';
 import { handleStartRoute } from '../navigation/handleStartRoute';
@@ -7,6 +8,7 @@ import { navigate } from '../navigation/navigationRef';
 import { logBreadCrumb } from '../services/sentryLogger';
 import { trackScreen } from '../services/trackScreen';
 import { client } from '../services/graphqlClient';
+import { store } from '../state/actionStore/store';
 import { MEDIA_LIST_LIVESTREAMS_QUERY } from '../services/liveStreamPoll';
 import { MainApp } from './MainApp';
 
@@ -22,7 +24,9 @@ withAppListOptions();
 async function mount() {
   await render(
     <ApolloProvider client={client}>
+      <Provider store={store}>
       <MainApp />
+      </Provider>
     </ApolloProvider>,
   );
   await screen.findByTestId('route-home');
