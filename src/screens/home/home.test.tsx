@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { PlayerPositionType } from '../../constants/graphqlTypes';
+import { useCastDevice, useCastMediaStatus } from '../../platform/cast';
+import { actionTypes } from '../../state/actionStore/actionTypes';
+import { store } from '../../state/actionStore/store';
+import { updatePlayerType } from '../../state/player/playerType';
+import { AppProviders, startApp } from '../__tests__/scriptedApp';
+import { homePlacement } from './homePlacement';
+import { HomeTimelineInfo } from './HomeTimelineInfo';
+
+jest.mock('../../services/graphqlClient', () => require('../__tests__/scriptedServer').scriptedClientModule());
+jest.mock('../../platform/cast', () => ({ useCastMediaStatus: jest.fn(() => null), useCastDevice: jest.fn(() => null) }));
+
+const { full, pip, dismissed, uninitialized } = PlayerPositionType;
+const LINEAR = { playing: 'linear', item: 'an on-demand item', nothing: 'nothing' } as const;
+
+describe('the home placement rule', () => {
+  // channel has a timeline, what plays, player position → requested, timeline info, banner
+  it.each([
+    [false, LINEAR.item, full, pip, false, false],
+    [false, LINEAR.item, dismissed, pip, false, false],
+    [false, LINEAR.nothing, full, dismissed, false, false],
+    [false, LINEAR.playing, full, dismissed, false, false],
+    [true, LINEAR.playing, full, full, true, false],
+    [true, LINEAR.playing, pip, full, true, false],
+    [true, LINEAR.playing, uninitialized, full, false, true],
+    [true, LINEAR.playing, dismissed, dismissed, false, true],
+    [true, LINEAR.item, full, pip, false, true],
+    [true, LINEAR.item, dismissed, pip, false, true],
+    [true, LINEAR.nothing, pip, dismissed, false, true],
+  ] as const)('timeline %s, %s, player %s: asks for %s, bar %s, banner %s', (hasTimeline, playing, position, requested, bar, banner) => {
+    expect(
+      homePlacement({ hasTimeline, isLinear: playing === LINEAR.playing, hasCurrentItem: playing === LINEAR.item, position }),
+    ).toEqual({ requested, showTimelineInfo: bar, showBanner: banner });
+  });
+});
+
+describe('the timeline bar', () => {
+  const programme = { id: 7, overlays: [], type: 'linear', title: 'Morning news', duration: 3725, category: { id: 1, title: 'News' } };
+
+  beforeEach(() => {
+    startApp();
+    updatePlayerType(full);
+    store.dispatch({ type: actionTypes.AIRPLAY_DISCONNECTED });
+    store.dispatch({ type: actionTypes.CHROMECAST_ENDED });
+    jest.mocked(useCastMediaStatus).mockReturnValue({ mediaInfo: { metadata: { title: 'On the receiver' } } });
+    jest.mocked(useCastDevice).mockReturnValue({ friendlyName: 'Living room' });
+  });
+
+  async function showBar(linearData: object | null) {
+    await act(async () => {
+      store.dispatch({ type: actionTypes.PLAY_LINEAR });
+      if (linearData) store.dispatch({ type: actionTypes.UPDATE_LINEAR_DATA, value: linearData });
+    });
+    await render(<HomeTimelineInfo />, { wrapper: AppProviders });
+  }
+
+  it('says the timeline is unavailable while the player holds no linear data', async () => {
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_LINEAR_DATA, value: undefined }));
+    await showBar(null);
+    expect(screen.getByText('The timeline is unavailable right now')).toHaveStyle({ color: '#CC2C2D' });
+  });
+
+  it('shows the programme title, its category and duration, and no live dot outside a takeover', async () => {
+    await showBar(programme);
+    expect(screen.getByText('Morning news')).toBeOnTheScreen();
+    expect(screen.getByText('News')).toBeOnTheScreen();
+    expect(screen.getByText('01:02:05')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-timeline-live')).toBeNull();
+  });
+
+  it('adds the red dot and "Live" during a live takeover, and leaves out the meta row without its data', async () => {
+    await showBar({ id: 9, overlays: [], type: 'livestream', title: 'Breaking' });
+    expect(screen.getByTestId('home-timeline-live')).toHaveTextContent('Live');
+    expect(screen.queryByTestId('home-timeline-meta')).toBeNull();
+  });
+
+  it("shows the receiver's title and the device while the programme plays on a Chromecast", async () => {
+    await act(async () => store.dispatch({ type: actionTypes.CHROMECAST_CONNECTED }));
+    await showBar(programme);
+    expect(screen.getByText('On the receiver')).toBeOnTheScreen();
+    expect(screen.getByText('Connected to Living room')).toBeOnTheScreen();
+    expect(screen.queryByText('Morning news')).toBeNull();
+  });
+
+  it("keeps the programme's own title during AirPlay, whatever the cast sender says", async () => {
+    await act(async () => store.dispatch({ type: actionTypes.AIRPLAY_CONNECTED }));
+    await showBar(programme);
+    expect(screen.getByText('Morning news')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-timeline-cast')).toBeNull();
+  });
+});
