@@ -1,5 +1,8 @@
+import { channelConfig } from '../services/channelConfig';
 import { logException } from '../services/sentryLogger';
+import { actionTypes } from '../state/actionStore/actionTypes';
 import type { MediaItem } from '../state/actionStore/playerRecords';
+import { store } from '../state/actionStore/store';
 
 /**
  * The player engine's entry points for the views, the start route and the services. The first
@@ -40,8 +43,16 @@ function withEngine<Result>(call: (loadedEngine: Engine) => Result | Promise<Res
   return engine().then(call);
 }
 
-/** Starts playback of an item, or of the linear programme without an id; returns at once. */
+/**
+ * Starts playback of an item, or of the linear programme without an id; returns at once. The
+ * programme counts as playing from the call on, as with the engine's code at hand: views that
+ * place the player by it (the home page) must not see "nothing plays" while the code loads.
+ * Before the code is there no on-demand item can be playing, so nothing is left unsaved.
+ */
 export function playItem(id?: number, forceNetwork = false): void {
+  if (!id && !loaded && !channelConfig.timelineDisabled) {
+    store.dispatch({ type: actionTypes.PLAY_LINEAR });
+  }
   withEngine((engineNow) => engineNow.playItem(id, forceNetwork)).catch(reportFailure);
 }
 
