@@ -16,6 +16,8 @@ export { scriptedServer } from './scriptedServer';
 /** Fresh records and settings, as after start-up; `change` edits the settings first. */
 export function startApp(change: (settings: ChannelSettings) => void = () => undefined): void {
   scriptedServer.sent.length = 0;
+  // Nothing of an earlier test stays in the cache.
+  void client.cache.reset();
   createLocalStateRecords();
   const settings = channelSettingsFixture();
   change(settings);
