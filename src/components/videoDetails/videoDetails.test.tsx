@@ -75,7 +75,7 @@ describe('video details', () => {
   it('hides the call-to-action row while an ad plays', async () => {
     await act(async () => {
       store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id: 42 });
-      store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: { id: 42, overlays: [{ id: 5, type: 'link', startTime: 0 }] } });
+      store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: { id: 42, overlays: [{ __typename: 'Overlay', id: 5, type: 'link', startTime: 0 }] } });
       updatePlayerOverlays({ visibleCtaIds: [5] });
     });
     await show();

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PlayerPositionType } from '../../constants/graphqlTypes';
 import { useCastDevice, useCastMediaStatus } from '../../platform/cast';
 import { actionTypes } from '../../state/actionStore/actionTypes';
+import type { LinearData } from '../../state/actionStore/playerRecords';
 import { store } from '../../state/actionStore/store';
 import { updatePlayerType } from '../../state/player/playerType';
 import { AppProviders, startApp } from '../__tests__/scriptedApp';
@@ -37,7 +38,7 @@ describe('the home placement rule', () => {
 });
 
 describe('the timeline bar', () => {
-  const programme = { id: 7, overlays: [], type: 'linear', title: 'Morning news', duration: 3725, category: { id: 1, title: 'News' } };
+  const programme: LinearData = { id: 7, overlays: [], type: 'linear', title: 'Morning news', duration: 3725, category: { id: 1, title: 'News' } };
 
   beforeEach(() => {
     startApp();
@@ -48,7 +49,7 @@ describe('the timeline bar', () => {
     jest.mocked(useCastDevice).mockReturnValue({ friendlyName: 'Living room' });
   });
 
-  async function showBar(linearData: object | null) {
+  async function showBar(linearData: LinearData | null) {
     await act(async () => {
       store.dispatch({ type: actionTypes.PLAY_LINEAR });
       if (linearData) store.dispatch({ type: actionTypes.UPDATE_LINEAR_DATA, value: linearData });
@@ -57,7 +58,7 @@ describe('the timeline bar', () => {
   }
 
   it('says the timeline is unavailable while the player holds no linear data', async () => {
-    await act(async () => store.dispatch({ type: actionTypes.UPDATE_LINEAR_DATA, value: undefined }));
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_LINEAR_DATA, value: undefined as unknown as LinearData }));
     await showBar(null);
     expect(screen.getByText('The timeline is unavailable right now')).toHaveStyle({ color: '#CC2C2D' });
   });
