@@ -24,16 +24,18 @@ const PLAYER_HEIGHT = (Dimensions.get('window').width / 16) * 9;
 let heard: string[] = [];
 let token: string | false = false;
 
+const tree = (props: RequestPlayerProps) => (
+  <ApolloProvider client={client}>
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="page">{() => <RequestPlayer {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  </ApolloProvider>
+);
+
 async function mount(props: RequestPlayerProps) {
-  await render(
-    <ApolloProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="page">{() => <RequestPlayer {...props} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
-  );
+  await render(tree(props));
 }
 
 /** Lets the topics of the last request arrive (they travel in a 0 ms timer). */
@@ -117,6 +119,22 @@ describe('RequestPlayer', () => {
     await settle();
     expect(slotHeight(screen.getByTestId('player-slot'))).toBeCloseTo(height);
     expect(heard).toEqual([]);
+  });
+});
+
+describe('RequestPlayer when another part of the app places the player', () => {
+  it('grows the slot to the full player that now stands where the page asks, after it had asked for another place', async () => {
+    // The home page first asks for none (nothing plays yet); the start route then makes the
+    // player full and starts the programme, and the page asks for full.
+    await mount({ position: PlayerPositionType.dismissed });
+    await settle();
+    // Both in one step: the page sees the full player and asks for full in the same render.
+    await act(async () => {
+      makePlayerFull();
+      await screen.rerender(tree({ position: PlayerPositionType.full }));
+    });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(slotHeight(screen.getByTestId('player-slot'))).toBeCloseTo(PLAYER_HEIGHT);
   });
 });
 

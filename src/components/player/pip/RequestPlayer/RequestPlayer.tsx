@@ -12,15 +12,18 @@ import { RequestPlayerContainerHook, type RequestPlayerProps } from './container
 function PlayerSlot({ position, shouldAnimate = true }: RequestPlayerProps) {
   const current = usePlayerType().playerType.position;
   const { style, updatePlayerHeight, settle } = RequestPlayerContainerHook({ position, shouldAnimate });
-  // Whether this slot has moved the player yet; until then a player already in place settles it.
-  const requested = useRef(false);
+  // The position this slot last moved the player to. A player that stands where the slot asks
+  // settles the slot, unless it got there by this slot's own move, whose animation then runs:
+  // one placed by someone else (the start route) after the slot asked for another position
+  // would otherwise leave the slot at that other height.
+  const requested = useRef<PlayerPositionType | undefined>(undefined);
 
   useEffect(() => {
     if (!current) return;
     if (current !== position) {
-      requested.current = true;
+      requested.current = position;
       updatePlayerHeight(position, current, shouldAnimate);
-    } else if (!requested.current) {
+    } else if (requested.current !== position) {
       settle(position);
     }
   }, [position, current, shouldAnimate, updatePlayerHeight, settle]);
