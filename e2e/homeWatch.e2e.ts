@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { screenshotPath, standInWithBrowser, until } from './browser';
 
@@ -30,16 +30,136 @@ function operations(name: string): Operation[] {
     .filter((operation) => operation?.operationName === name);
 }
 
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** The watch page in front, with its full-size 16:9 slot under the chevron. */
+async function watchPage(page: Page): Promise<Locator> {
+  const watch = page.getByTestId('route-watch');
+  await watch.waitFor({ timeout: 20_000 });
+  const slot = await box(watch.getByTestId('player-slot'));
+  assert.ok(Math.abs(slot.height - (slot.width * 9) / 16) < 2, `a 16:9 slot, not ${slot.width}×${slot.height}`);
+  return watch;
+}
+
+/** The slide that fills the carousel now. */
+async function slideInView(page: Page): Promise<number> {
+  for (let index = 0; index < 10; index += 1) {
+    const slide = page.getByTestId(`marketing-slide-${index}`);
+    if ((await slide.count()) === 0) continue;
+    const place = await slide.boundingBox();
+    if (place && Math.abs(place.x) < 2) return index;
+  }
+  return -1;
+}
+
 describe('home and watch in the browser', () => {
   test('home shows the timeline bar under the full player while the linear programme plays', async () => {
     const page = await open('/');
-    await page.getByTestId('home-timeline-info').waitFor({ timeout: 20_000 });
-    const slot = (await page.getByTestId('player-slot').first().boundingBox())!;
-    const bar = (await page.getByTestId('home-timeline-info').boundingBox())!;
-    assert.ok(Math.abs(slot.height - (slot.width * 9) / 16) < 2, 'a 16:9 full-size slot');
-    assert.ok(bar.y >= slot.y + slot.height - 1, 'the bar under the slot');
+    const bar = page.getByTestId('home-timeline-info');
+    await bar.waitFor({ timeout: 20_000 });
+    // The programme announces itself without data yet: the bar says so.
+    assert.equal(await bar.innerText(), 'The timeline is unavailable right now');
+    const slot = await box(page.getByTestId('route-home').getByTestId('player-slot'));
+    assert.ok(Math.abs(slot.height - (slot.width * 9) / 16) < 2, 'a full-size slot');
+    assert.ok((await box(bar)).y >= slot.y + slot.height - 1, 'the bar under the slot');
+    assert.equal(await page.getByTestId('back-to-timeline').count(), 0);
     await page.getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
     await page.screenshot({ path: screenshotPath('home-timeline-bar') });
     await page.close();
+  });
+
+  test('a card opens the watch page with its details, tags and related media; after it home offers the way back', async () => {
+    const page = await open('/');
+    await page.getByTestId('media-card-1').first().click({ timeout: 20_000 });
+    const watch = await watchPage(page);
+    // The card's record shows at once; its duration, age and views under the title.
+    await watch.getByText('Velmo FC against Riverside: the derby', { exact: true }).waitFor();
+    const meta = await watch.getByTestId('video-details-metadata').innerText();
+    assert.match(meta, /04:37\s*6 hours ago\s*2037 views/);
+    await watch.getByText('Show more', { exact: true }).waitFor();
+    const related = watch.getByTestId('related-media');
+    await related.getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
+    assert.equal(await related.getByText('Related', { exact: true }).count(), 1);
+    assert.deepEqual(
+      operations('mediaRelated').map((operation) => operation.variables?.mediaRelatedId),
+      [1],
+    );
+    await page.screenshot({ path: screenshotPath('watch-from-card') });
+
+    const body = watch.getByTestId('collapsible-text-body');
+    const collapsed = (await box(body)).height;
+    await watch.getByText('Show more', { exact: true }).click();
+    await watch.getByText('Show less', { exact: true }).waitFor();
+    assert.ok((await box(body)).height > collapsed * 1.3, 'the whole description');
+    await watch.getByTestId('category-tags').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('watch-description-tags') });
+
+    await watch.getByTestId('modal-header-close').click();
+    await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 10_000 });
+    const banner = page.getByTestId('back-to-timeline');
+    await banner.waitFor({ timeout: 10_000 });
+    assert.match(await banner.innerText(), /Now playing on Velmo\.TV/);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('home-back-to-timeline') });
+
+    // A tag opens its category page.
+    await page.getByTestId('media-card-1').first().click();
+    const again = await watchPage(page);
+    const tag = again.getByTestId('category-tags').getByRole('link').first();
+    await tag.scrollIntoViewIfNeeded();
+    await tag.click();
+    await page.getByTestId('route-category').waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('watch-tag-category') });
+    await page.close();
+  });
+
+  test('the watch link /watch/42?t=90 asks for related media of 42 and shows the item once loaded', async () => {
+    const page = await open('/watch/42?t=90');
+    const watch = await watchPage(page);
+    await until(async () => operations('mediaRelated').some((operation) => operation.variables?.mediaRelatedId === 42) || undefined, 'related media of 42');
+    await watch.getByText('Local bakery wins the national prize', { exact: true }).waitFor({ timeout: 20_000 });
+    await watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: screenshotPath('watch-deep-link') });
+    await page.close();
+  });
+
+  test('the slider moves on by itself, and its buttons open a watch page, an app path and the in-app browser', async () => {
+    const page = await open('/');
+    await page.getByTestId('marketing-slider').waitFor({ timeout: 20_000 });
+    assert.equal(await slideInView(page), 0);
+    await page.screenshot({ path: screenshotPath('slider-first') });
+    // The first slide stays 8 s.
+    await until(async () => ((await slideInView(page)) === 1 ? true : undefined), 'the second slide', 15_000);
+    await page.screenshot({ path: screenshotPath('slider-second') });
+
+    await page.getByTestId('marketing-slide-1').getByText('Concert replay', { exact: true }).click();
+    const fromPath = await watchPage(page);
+    await fromPath.getByText('Summer concert on the square', { exact: true }).waitFor({ timeout: 20_000 });
+    await fromPath.getByTestId('modal-header-close').click();
+    await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The next arrow scrolls; the slide that comes to rest becomes the active one, from which
+    // the arrow goes on.
+    const offerSlide = async () => page.getByTestId(`marketing-slide-${await slideInView(page)}`).getByText('Offer', { exact: true });
+    for (let step = 0; step < 8 && (await (await offerSlide()).count()) === 0; step += 1) {
+      const before = await slideInView(page);
+      await page.getByTestId('marketing-slider-next').click();
+      await until(async () => ((await slideInView(page)) === before + 1 ? true : undefined), `the slide after ${before}`, 10_000);
+      await page.waitForTimeout(400);
+    }
+    await (await offerSlide()).click();
+    const browser = page.getByTestId('web-view-drawer');
+    await browser.waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('web-view-address').innerText(), 'https://velmo.example/offer');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: screenshotPath('slider-outside-address') });
+    await page.close();
+
+    const fresh = await open('/');
+    await fresh.getByTestId('marketing-slide-0').getByText('Watch now', { exact: true }).click({ timeout: 20_000 });
+    const fromMedia = await watchPage(fresh);
+    await fromMedia.getByText('Velmo FC against Riverside: the derby', { exact: true }).waitFor({ timeout: 20_000 });
+    await fresh.close();
   });
 });
