@@ -64,6 +64,19 @@ describe('home and watch in the browser', () => {
     assert.ok((await box(bar)).y >= slot.y + slot.height - 1, 'the bar under the slot');
     assert.equal(await page.getByTestId('back-to-timeline').count(), 0);
     await page.getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
+    // The first row of cards carries the benchmark's Element Timing mark, and the browser reports its paint.
+    const marked = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          new PerformanceObserver((list) => resolve(list.getEntries().map((entry) => (entry as unknown as { identifier: string }).identifier))).observe({
+            type: 'element',
+            buffered: true,
+          });
+          setTimeout(() => resolve([]), 5000);
+        }),
+    );
+    assert.ok(marked.includes('home-first-row'), `the first row's paint is reported, not only ${JSON.stringify(marked)}`);
+    assert.equal(await page.locator('[elementtiming="home-first-row"]').count(), 1);
     await page.screenshot({ path: screenshotPath('home-timeline-bar') });
     await page.close();
   });
