@@ -1,22 +1,14 @@
 // Test helper for the catalogue side: a client over a scripted server whose answers may be held
 // back, the auth-token mirror, and a package instance with stored media-list options.
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Operation,
-} from '@apollo/client';
+import { ApolloClient, ApolloProvider, InMemoryCache, type Operation } from '@apollo/client';
 import type { ReactNode } from 'react';
 
 import { createCoreDocuments } from '../core/gql';
 import type { MediaItemCard } from '../mediaItem/types';
 import { freshPackage, realDeps } from './realDeps';
+import { scriptedLink, type Answer, type Sent } from './scriptedLink';
 
-export type Answer = FetchResult | Error;
-export type Sent = { name: string; variables: Record<string, unknown> };
+export type { Answer, Sent } from './scriptedLink';
 
 const { CLIENT_AUTH_TOKEN_QUERY } = createCoreDocuments(realDeps.graphql.gql);
 
@@ -37,28 +29,7 @@ export function cataloguePackage() {
  */
 export function catalogueClient(answer: (operation: Operation) => Answer | Promise<Answer>, delayMs = 5) {
   const requests: Sent[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        requests.push({ name: operation.operationName, variables: { ...operation.variables } });
-        let live = true;
-        const timer = setTimeout(() => {
-          Promise.resolve(answer(operation)).then((result) => {
-            if (!live) return;
-            if (result instanceof Error) {
-              observer.error(result);
-            } else {
-              observer.next(result);
-              observer.complete();
-            }
-          });
-        }, delayMs);
-        return () => {
-          live = false;
-          clearTimeout(timer);
-        };
-      }),
-  );
+  const link = scriptedLink(answer, requests, delayMs);
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link,

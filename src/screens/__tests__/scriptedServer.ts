@@ -1,40 +1,17 @@
 // Test helper for the screens: the scripted server under the app's own client. A test mocks the
 // client's module with `scriptedClientModule` before it imports anything that reads it; this file
 // imports nothing of the app, so the mock can load it.
-import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import type { ApolloLink, Operation } from '@apollo/client';
 
-export type Answer = FetchResult | Error;
+import { scriptedLink, type Answer } from '../../data-package/__tests__/scriptedLink';
+
+export type { Answer } from '../../data-package/__tests__/scriptedLink';
 
 /** What the scripted server answers, and the operations it received. */
 export const scriptedServer = {
   answer: (_operation: Operation): Answer | Promise<Answer> => ({ data: {} }),
   sent: [] as { name: string; variables: Record<string, unknown> }[],
 };
-
-function scriptedLink(): ApolloLink {
-  return new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        scriptedServer.sent.push({ name: operation.operationName, variables: { ...operation.variables } });
-        let live = true;
-        const timer = setTimeout(() => {
-          void Promise.resolve(scriptedServer.answer(operation)).then((result) => {
-            if (!live) return;
-            if (result instanceof Error) {
-              observer.error(result);
-            } else {
-              observer.next(result);
-              observer.complete();
-            }
-          });
-        }, 5);
-        return () => {
-          live = false;
-          clearTimeout(timer);
-        };
-      }),
-  );
-}
 
 /**
  * The client's module with its one client over the scripted server. The real module is loaded
@@ -51,7 +28,7 @@ export function scriptedClientModule(): object {
       get(_target, key) {
         const module = actual();
         if (key === 'client') {
-          client ??= module.createClient(scriptedLink());
+          client ??= module.createClient(scriptedLink((operation) => scriptedServer.answer(operation), scriptedServer.sent));
           return client;
         }
         return module[key];
