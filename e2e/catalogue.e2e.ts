@@ -38,9 +38,13 @@ async function scrollUntil(page: Page, text: string): Promise<string[]> {
   const seen: string[] = [];
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   await until(async () => {
-    for (const title of await headerTitles(page)) if (!seen.includes(title)) seen.push(title);
+    const titles = await headerTitles(page);
+    // In page order, up to a title still on its way.
+    const ready = titles.includes('') ? titles.slice(0, titles.indexOf('')) : titles;
+    for (const title of ready) if (!seen.includes(title)) seen.push(title);
     if (await page.getByText(text, { exact: true }).isVisible()) return true;
-    await page.mouse.wheel(0, 300);
+    // A row whose title is still on its way is waited for before it scrolls out of view.
+    if (!titles.includes('')) await page.mouse.wheel(0, 300);
     return undefined;
   }, `"${text}" on the page`, 20_000);
   return seen;

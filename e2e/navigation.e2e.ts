@@ -65,7 +65,7 @@ describe('phone navigation in the browser', () => {
     assert.ok(!views.some((url) => url.includes('?')), 'no query in a tracked path');
     await page.screenshot({ path: screenshotPath('watch-frame') });
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('modal-header-close').click();
     await routeShown(page, 'home');
     await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 5_000 });
     await page.close();
