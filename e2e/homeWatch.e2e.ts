@@ -153,15 +153,15 @@ describe('home and watch in the browser', () => {
     await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 10_000 });
 
     // The next arrow scrolls; the slide that comes to rest becomes the active one, from which
-    // the arrow goes on.
-    const offerSlide = async () => page.getByTestId(`marketing-slide-${await slideInView(page)}`).getByText('Offer', { exact: true });
-    for (let step = 0; step < 8 && (await (await offerSlide()).count()) === 0; step += 1) {
+    // the arrow goes on (the slider's own timer may move on as well).
+    const offer = page.getByTestId(/^marketing-slide-\d+$/).getByText('Offer', { exact: true });
+    for (let step = 0; step < 8 && (await offer.count()) === 0; step += 1) {
       const before = await slideInView(page);
       await page.getByTestId('marketing-slider-next').click();
-      await until(async () => ((await slideInView(page)) === before + 1 ? true : undefined), `the slide after ${before}`, 10_000);
+      await until(async () => ((await slideInView(page)) > before ? true : undefined), `a slide after ${before}`, 10_000);
       await page.waitForTimeout(400);
     }
-    await (await offerSlide()).click();
+    await offer.click();
     const browser = page.getByTestId('web-view-drawer');
     await browser.waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('web-view-address').innerText(), 'https://velmo.example/offer');
