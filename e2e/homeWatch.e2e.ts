@@ -3,13 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
 
 async function open(path: string): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: PHONE });
+  const page = await appPage(harness.browser, { viewport: PHONE });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.once('close', () => assert.deepEqual(pageErrors, []));
