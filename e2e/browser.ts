@@ -33,7 +33,11 @@ export const DID_LAUNCH_APP_BEFORE = 'didLaunchAppBefore';
 /** A new page of the app as a returning user opens it: the first-launch welcome stays closed. */
 export async function appPage(browser: Browser, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
   const page = await browser.newPage(options);
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), DID_LAUNCH_APP_BEFORE);
+  // Only the app's own document: a page of another site in the in-app browser's frame has no
+  // storage to give.
+  await page.addInitScript((key) => {
+    if (window === window.top) window.localStorage.setItem(key, 'true');
+  }, DID_LAUNCH_APP_BEFORE);
   return page;
 }
 
