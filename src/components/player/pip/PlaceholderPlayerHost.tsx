@@ -10,6 +10,7 @@ import { actionTypes } from '../../../state/actionStore/actionTypes';
 import { store } from '../../../state/actionStore/store';
 import { usePlayerType } from '../../../state/player/playerType';
 import { styleVars } from '../../../theme/styleVars';
+import { tabNavigationHeight } from '../../navigation/TabNavigation';
 import { playerHeightFor } from './RequestPlayer/containerHook';
 import { getPipHeight, getPipWidth } from './getPipWidth';
 import { useTimeTransitions } from './useTimeTransitions';
@@ -51,7 +52,8 @@ export function PlaceholderPlayerHost() {
         width: window.width - 2 * styleVars.fullPlayerMargin,
         height: playerHeightFor(window.width),
       }
-    : { bottom: styleVars.fullPlayerMargin, right: styleVars.fullPlayerMargin, width: getPipWidth(), height: getPipHeight() };
+    : // Just above the tab bar, which stays pressable under a small player.
+      { bottom: styleVars.fullPlayerMargin + tabNavigationHeight, right: styleVars.fullPlayerMargin, width: getPipWidth(), height: getPipHeight() };
   return (
     <View style={[styles.box, box]} testID="player-box" accessibilityLabel="Video">
       <PlayoutDevicePlayer onEnd={onStreamEnd} />
