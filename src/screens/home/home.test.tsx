@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PlayerPositionType } from '../../constants/graphqlTypes';
-import { useCastDevice, useCastMediaStatus } from '../../platform/cast';
+import { useCastDevice, useMediaStatus } from '../../platform/cast';
 import { actionTypes } from '../../state/actionStore/actionTypes';
 import type { LinearData } from '../../state/actionStore/playerRecords';
 import { store } from '../../state/actionStore/store';
@@ -11,7 +11,7 @@ import { homePlacement } from './homePlacement';
 import { HomeTimelineInfo } from './HomeTimelineInfo';
 
 jest.mock('../../services/graphqlClient', () => require('../__tests__/scriptedServer').scriptedClientModule());
-jest.mock('../../platform/cast', () => ({ useCastMediaStatus: jest.fn(() => null), useCastDevice: jest.fn(() => null) }));
+jest.mock('../../platform/cast', () => ({ useMediaStatus: jest.fn(() => null), useCastDevice: jest.fn(() => null) }));
 
 const { full, pip, dismissed, uninitialized } = PlayerPositionType;
 const LINEAR = { playing: 'linear', item: 'an on-demand item', nothing: 'nothing' } as const;
@@ -45,8 +45,8 @@ describe('the timeline bar', () => {
     updatePlayerType(full);
     store.dispatch({ type: actionTypes.AIRPLAY_DISCONNECTED });
     store.dispatch({ type: actionTypes.CHROMECAST_ENDED });
-    jest.mocked(useCastMediaStatus).mockReturnValue({ mediaInfo: { metadata: { title: 'On the receiver' } } });
-    jest.mocked(useCastDevice).mockReturnValue({ friendlyName: 'Living room' });
+    jest.mocked(useMediaStatus).mockReturnValue({ mediaInfo: { metadata: { title: 'On the receiver' } } });
+    jest.mocked(useCastDevice).mockReturnValue({ deviceId: 'living-room', friendlyName: 'Living room' });
   });
 
   async function showBar(linearData: LinearData | null) {
