@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -42,7 +42,7 @@ const setScenario = (patch: Record<string, unknown>) =>
   });
 
 async function openApp(): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.once('close', () => assert.deepEqual(pageErrors, []));

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -25,7 +25,7 @@ const manifestAnswers = async (): Promise<{ beforeStart: number; notFound: numbe
 
 describe('a scheduled live stream in the browser', () => {
   test('waits for its start, then plays once its manifest answers', async () => {
-    const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+    const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${harness.server.url}/watch/${SCHEDULED_ID}`);

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql, graphqlPosts } from '../testing/standIn';
-import { screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -62,7 +62,7 @@ async function loginToken(): Promise<string> {
 
 /** A watch link in a page of its own, with what storage should hold before the app starts. */
 async function watch(id: number, stored: Record<string, string> = {}): Promise<Page> {
-  const page = await harness.browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.addInitScript((entries) => {
