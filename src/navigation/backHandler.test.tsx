@@ -37,7 +37,7 @@ async function mount() {
       </Provider>
     </ApolloProvider>,
   );
-  await screen.findByTestId('route-home');
+  await screen.findByTestId('route-home', undefined, { timeout: 15000 });
 }
 
 /** Presses the key; answers whether the app took the press. */

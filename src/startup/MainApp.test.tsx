@@ -29,10 +29,12 @@ async function mount() {
       </Provider>
     </ApolloProvider>,
   );
-  await screen.findByTestId('route-home');
+  // The first mount loads the whole navigation tree; a loaded CI machine needs more than findBy's default second.
+  await screen.findByTestId('route-home', undefined, { timeout: 15000 });
 }
 
 beforeEach(() => jest.clearAllMocks());
+jest.setTimeout(60000);
 
 describe('MainApp', () => {
   it('opens on the home page, tracks it and runs the start route once', async () => {
@@ -44,7 +46,7 @@ describe('MainApp', () => {
   it('tracks each route change with a breadcrumb that keeps secrets out', async () => {
     await mount();
     await act(async () => navigate('UserRecoverPassword', { token: 'secret', email: 'a@b.c' }));
-    await screen.findByTestId('recover-password-screen');
+    await screen.findByTestId('recover-password-screen', undefined, { timeout: 15000 });
     expect(trackScreen).toHaveBeenLastCalledWith('UserRecoverPassword', { token: 'secret', email: 'a@b.c' });
     expect(logBreadCrumb).toHaveBeenLastCalledWith('routeChange', '{"routeName":"UserRecoverPassword","params":{}}');
   });
