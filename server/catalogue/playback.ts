@@ -1,4 +1,4 @@
-import { readJson } from '../dataFiles';
+import { readJsonParts } from '../dataFiles';
 import { imageUrl } from './images';
 import type { LoadedMedia } from './types';
 
@@ -24,7 +24,12 @@ interface PlaybackData {
   items: Record<string, PlaybackEntry>;
 }
 
-const playback = readJson<PlaybackData>('catalogue', 'playback.json');
+/** `playback.json` with the items of its add-on files (`playback.<name>.json`, items only). */
+const [base, ...extras] = readJsonParts<PlaybackData>('catalogue', 'playback');
+const playback: PlaybackData = {
+  ...base,
+  items: Object.assign({}, base.items, ...extras.map((extra) => extra.items)),
+};
 
 /** Kinds of media that have streams at all; the others are pictures, texts or embeds. */
 const PLAYABLE = new Set(['producedContent', 'userContent', 'livestream']);

@@ -1,4 +1,4 @@
-import { readJson } from '../dataFiles';
+import { readJson, readJsonParts } from '../dataFiles';
 import type {
   CatalogueAccess,
   CatalogueCategory,
@@ -50,7 +50,10 @@ export class CatalogueStore {
   readonly loadedAt = Date.now();
   readonly categories = readCatalogue<CatalogueCategory[]>('categories.json');
   readonly interests = readCatalogue<CatalogueInterest[]>('interests.json');
-  readonly media: LoadedMedia[] = this.readDated<CatalogueMedia>('media.json').map((item) => ({
+  readonly media: LoadedMedia[] = readJsonParts<object[]>('catalogue', 'media')
+    .flat()
+    .map((raw) => datedFrom<CatalogueMedia>(raw, this.loadedAt))
+    .map((item) => ({
     ...item,
     livestreamStartTime: item.livestream ? iso(this.loadedAt + item.livestream.startOffsetMinutes * MINUTE) : null,
     livestreamEndTime:
