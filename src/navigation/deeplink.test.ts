@@ -43,6 +43,8 @@ describe('handleDeeplink', () => {
     ['a login with a token only', 'https://velmo.tv/login/T', true, ['navigate', 'login', { token: 'T' }]],
     ['a category and its child', 'https://velmo.tv/category/news/sport', true, ['navigate', 'category', { slug: 'sport' }]],
     ['a category alone', 'https://velmo.tv/category/news', true, ['navigate', 'category', { slug: 'news' }]],
+    ['a category with a query', 'https://velmo.tv/category/news/sport?utm=x#top', true, ['navigate', 'category', { slug: 'sport' }]],
+    ['a category with only a query', 'https://velmo.tv/category/?utm=x', false, []],
     ['a category path without one', 'https://velmo.tv/category', false, []],
     ['an account sub-page', 'https://velmo.tv/account/notifications', true, ['navigate', 'account', {}]],
     ['a search query in the key', 'https://velmo.tv/search?q=x', false, []],

@@ -68,9 +68,13 @@ export function matchPath(path: string): DeeplinkMatch | undefined {
   const values = pieces.slice(twoSegmentKey ? 3 : 2);
   const entry = SPA_PATHS.find((candidate) => candidate.path === key);
   if (!entry) return undefined;
+  // Only the watch value carries the link's query ("42?t=90"); every other value ends where
+  // the path does, so "/category/sport?x=1" names "sport".
+  const pathValue = (value: string | undefined) =>
+    entry.appScreen === Modals.watch ? value : value?.split(/[?#]/)[0];
   const params: Record<string, string> = {};
   for (const [index, param] of (entry.params ?? []).entries()) {
-    const value = values[index];
+    const value = pathValue(values[index]);
     if (!value) {
       if (param.isRequired) return undefined;
       continue;
