@@ -78,8 +78,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: channel.bundleId,
     googleServicesFile,
-    // Android 13 and later show push notifications only with this permission.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // Android 13 and later show push notifications only with this permission; picking a video
+    // to send needs the video half of the split media permissions.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.READ_MEDIA_VIDEO'],
   },
   web: { bundler: 'metro', output: 'single', name: channel.channelname, favicon: asset('logo.png') },
   plugins: [
@@ -93,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false }],
     // Only pictures are saved, from HTML content.
     ['expo-media-library', { photosPermission: usage.photos, savePhotosPermission: usage.savePhotos, granularPermissions: ['photo'] }],
+    // Recording a video to send: camera and microphone, with the same texts on iOS.
+    ['expo-camera', { cameraPermission: usage.camera, microphonePermission: usage.microphone, recordAudioAndroid: true }],
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-navigation-bar',
     // Uploads the source maps of a release when SENTRY_AUTH_TOKEN is set at build time.

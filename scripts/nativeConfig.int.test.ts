@@ -36,7 +36,10 @@ describe('the generated Android project', () => {
   it('asks for the notification permission and carries the channel Firebase app', () => {
     const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
     expect(manifest).toContain('<uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>');
-    expect(manifest).toContain('android.permission.READ_MEDIA_IMAGES');
+    // What the submission asks for at run time must be declared, or Android refuses it unasked.
+    for (const permission of ['READ_MEDIA_IMAGES', 'READ_MEDIA_VIDEO', 'CAMERA', 'RECORD_AUDIO']) {
+      expect(manifest).toContain(`android.permission.${permission}`);
+    }
     expect(manifest).not.toContain('android.permission.READ_MEDIA_AUDIO');
     // The secure store's backup rules keep the login token out of device backups.
     expect(manifest).toContain('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"');
