@@ -7,6 +7,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { resetSession, startSession, type StandInSession } from '../../../data-package/__tests__/standInSession';
+import { createDeviceDocuments } from '../../../data-package/devices/gql';
 
 jest.mock('../../../platform/uploadTransfer', () => ({ uploadTransfer: jest.requireActual('../../../../testing/nodeUploadTransfer').nodeUploadTransfer }));
 jest.mock('../../../platform/uploadRetryDelays', () => ({ UPLOAD_RETRY_DELAYS_MS: [20, 50] }));
@@ -77,7 +78,8 @@ describe('uploading to the stand-in storage', () => {
 
   it('is refused with a changed signature, a lapsed grant or another user\'s key', async () => {
     const { client, server } = session;
-    const { url } = await modules.credentials.getSignedUrl(client);
+    const { UPLOAD_CREDENTIALS_QUERY } = createDeviceDocuments(gql);
+    const { url } = await modules.credentials.getSignedUrl(() => client.query({ query: UPLOAD_CREDENTIALS_QUERY, fetchPolicy: 'network-only' }));
     const put = (address: string) =>
       (globalThis as unknown as { __NODE_FETCH__: typeof fetch }).__NODE_FETCH__(address, {
         method: 'PUT',

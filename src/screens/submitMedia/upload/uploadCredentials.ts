@@ -1,33 +1,15 @@
-import type { ApolloClient, ApolloQueryResult, TypedDocumentNode } from '@apollo/client';
+import type { ApolloQueryResult } from '@apollo/client';
 
 import type { UploadCredentials, UploadCredentialsData } from '../../../data-package';
-import { gql } from '../../../data-package/gql';
 import { presignPut } from '../../../platform/objectStorage';
 import { channelConfig } from '../../../services/channelConfig';
-import { FetchPolicy } from '../../../services/fetchPolicy';
 
 export const NO_CREDENTIALS = 'Unable to get S3 credentials';
 export const NO_CREDENTIALS_IOS = 'Unable to get the credentials to upload to S3';
 const CANNOT_BE_NULL = ' cannot be null when submitting media';
 
-/** The app's own copy of the upload-credential query (the API capitalises the inner names). */
-export const UPLOAD_CREDENTIALS_QUERY: TypedDocumentNode<UploadCredentialsData, Record<string, never>> = gql`
-  query userMediaGetUploadUrl {
-    userMediaGetUploadUrl {
-      Credentials {
-        AccessKeyID
-        SecretAccessKey
-        SessionToken
-        Expiration
-      }
-      Region
-      S3 {
-        Bucket
-        Key
-      }
-    }
-  }
-`;
+/** One request for fresh upload credentials: the data package's `getUserMediaUploadUrl`. */
+export type FetchUploadCredentials = () => Promise<ApolloQueryResult<UploadCredentialsData>>;
 
 /** Temporary credentials that are complete; they stay in memory and are never logged. */
 export interface CheckedCredentials {
@@ -81,14 +63,13 @@ export function credentialsOf(result: ApolloQueryResult<UploadCredentialsData>, 
 }
 
 /** Fresh credentials and an object key for one upload, from the network. */
-export async function getS3Credentials(client: ApolloClient<object>): Promise<CheckedCredentials> {
-  const result = await client.query({ query: UPLOAD_CREDENTIALS_QUERY, fetchPolicy: FetchPolicy.networkOnly });
-  return credentialsOf(result, NO_CREDENTIALS);
+export async function getS3Credentials(fetchCredentials: FetchUploadCredentials): Promise<CheckedCredentials> {
+  return credentialsOf(await fetchCredentials(), NO_CREDENTIALS);
 }
 
 /** A presigned PUT for this upload's object, with its key. */
-export async function getSignedUrl(client: ApolloClient<object>): Promise<{ url: string; key: string }> {
-  const { S3, region, accessKeyId, secretAccessKey, sessionToken } = await getS3Credentials(client);
+export async function getSignedUrl(fetchCredentials: FetchUploadCredentials): Promise<{ url: string; key: string }> {
+  const { S3, region, accessKeyId, secretAccessKey, sessionToken } = await getS3Credentials(fetchCredentials);
   const url = await presignPut({
     bucket: S3.Bucket,
     key: S3.Key,

@@ -46,10 +46,6 @@ jest.mock('../../../data-package', () => ({
   useSubmitUserMedia: () => ({ submitUserMedia: mockSubmit }),
   useUserMediaGetUploadUrl: () => ({ getUserMediaUploadUrl: async () => mockCredentialAnswers.shift() }),
 }));
-jest.mock('@apollo/client', () => ({
-  ...jest.requireActual('@apollo/client'),
-  useApolloClient: () => ({ query: async () => mockCredentialAnswers.shift() }),
-}));
 
 const LABEL = { id: 2, title: 'Sport' };
 const GRANT = (key = 'user-media/u/1.mp4') => ({
