@@ -3,9 +3,10 @@ const mockLogged: unknown[] = [];
 jest.mock('../platform/fonts', () => ({ loadFonts: (fonts: unknown) => mockLoadFonts(fonts) }));
 jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
 
-function load() {
+function load(flags?: { IS_TV: boolean; OS_NAME: string }) {
   let modules!: typeof import('./loadFontsAsync');
   jest.isolateModules(() => {
+    if (flags) jest.doMock('../platform/flags', () => flags);
     modules = require('./loadFontsAsync');
   });
   return modules;
@@ -44,5 +45,16 @@ describe('loading the fonts', () => {
     expect(mockLogged).toEqual([new Error('font file missing')]);
     await loadFontsAsync();
     expect(mockLoadFonts).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a TV build, which draws with the system fonts', { IS_TV: true, OS_NAME: 'android' }, 0],
+    ["the web preview's TV layout, where a missing family would read as serif", { IS_TV: true, OS_NAME: 'web' }, 1],
+  ])('in %s loads the channel fonts %d time(s)', async (_case, flags, loads) => {
+    mockLoadFonts.mockResolvedValue(undefined);
+    const { preloadFonts, loadFontsAsync } = load(flags);
+    preloadFonts();
+    await loadFontsAsync();
+    expect(mockLoadFonts).toHaveBeenCalledTimes(loads);
   });
 });

@@ -1,10 +1,17 @@
 import { channelFontMap } from '@channel/fonts';
 
 import { loadFonts } from '../platform/fonts';
-import { IS_TV } from '../platform/flags';
+import { IS_TV, OS_NAME } from '../platform/flags';
 import { logException } from '../services/sentryLogger';
 
 let early: Promise<void> | undefined;
+
+/**
+ * TV builds draw with the system fonts, which the device finds under any family name. A browser
+ * finds none there and falls back to a serif face, so the TV layout of the web preview loads the
+ * channel's fonts as phones do.
+ */
+const USES_SYSTEM_FONTS = IS_TV && OS_NAME !== 'web';
 
 function load(): Promise<void> {
   return channelFontMap && Object.keys(channelFontMap).length > 0 ? loadFonts({ ...channelFontMap }) : Promise.resolve();
@@ -16,7 +23,7 @@ function load(): Promise<void> {
  * system fonts.
  */
 export function preloadFonts(): void {
-  if (IS_TV || early) return;
+  if (USES_SYSTEM_FONTS || early) return;
   early = load();
   // Reported by the step that waits for it.
   early.catch(() => undefined);
@@ -24,7 +31,7 @@ export function preloadFonts(): void {
 
 /** Loads the channel's font families; TV builds use the system fonts. Never fails. */
 export async function loadFontsAsync(): Promise<void> {
-  if (IS_TV) {
+  if (USES_SYSTEM_FONTS) {
     return;
   }
   const pending = early ?? load();
