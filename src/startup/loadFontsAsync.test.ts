@@ -48,9 +48,9 @@ describe('loading the fonts', () => {
   });
 
   it.each([
-    ['a TV build, which draws with the system fonts', { IS_TV: true, OS_NAME: 'android' }, 0],
-    ["the web preview's TV layout, where a missing family would read as serif", { IS_TV: true, OS_NAME: 'web' }, 1],
-  ])('in %s loads the channel fonts %d time(s)', async (_case, flags, loads) => {
+    ['a TV build loads none: it draws with the system fonts', { IS_TV: true, OS_NAME: 'android' }, 0],
+    ["the web preview's TV layout loads them: a missing family would read as serif", { IS_TV: true, OS_NAME: 'web' }, 1],
+  ])('%s', async (_case, flags, loads) => {
     mockLoadFonts.mockResolvedValue(undefined);
     const { preloadFonts, loadFontsAsync } = load(flags);
     preloadFonts();
