@@ -96,15 +96,16 @@ test('a start loads the chunks it needs, and the start bundle holds no worklet s
   await page.goto(harness.server.url);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
   await until(
-    () => (scripts.includes('engineEntryPoints') && scripts.includes('PlaceholderPlayerHost')) || undefined,
+    () => (scripts.includes('engineEntryPoints') && scripts.includes('StreamController')) || undefined,
     'the engine and the player of the programme that starts',
     10_000,
   );
   // The start bundle with the runtime and the modules its chunks share, the crash reporter's client,
-  // the engine and the player's host (the programme starts, full-size on home); the in-app browser,
+  // the engine, the player's host and the player root (the programme starts, full-size on home); the in-app browser,
   // the HTML renderer and the account screens wait until a page needs them.
   assert.deepEqual([...scripts].sort(), [
-    'PlaceholderPlayerHost',
+    'PlayerPositionHandlerView',
+    'StreamController',
     '__common',
     '__expo-metro-runtime',
     'browserCrashClient',

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
+import { CONNECTION_TYPES } from '../constants/constants';
+
 export type NetworkState = NetInfoState;
 
 /** The last state the facility reported to this app, from a fetch or a listener. */
@@ -44,4 +46,29 @@ export function useIsConnected(): boolean | undefined {
     [],
   );
   return isConnected;
+}
+
+export interface NetworkFlags {
+  /** True unless the facility reports a connection (so also before its first report). */
+  isOffline: boolean;
+  /** The reported connection type is cellular. */
+  isCellular: boolean;
+}
+
+function flagsOf(state: NetworkState | undefined): NetworkFlags {
+  return { isOffline: state?.isConnected !== true, isCellular: state?.type === CONNECTION_TYPES.cellular };
+}
+
+/** Whether the device is offline or on a cellular connection; follows every change while mounted. */
+export function useNetworkState(): NetworkFlags {
+  const [flags, setFlags] = useState<NetworkFlags>(() => flagsOf(lastKnown));
+  useEffect(
+    () =>
+      addNetworkListener((state) => {
+        const next = flagsOf(state);
+        setFlags((current) => (current.isOffline === next.isOffline && current.isCellular === next.isCellular ? current : next));
+      }),
+    [],
+  );
+  return flags;
 }

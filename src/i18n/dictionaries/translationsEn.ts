@@ -97,7 +97,7 @@ export const translationsEn = freezeDictionary({
   'stream_controller.global.gotonextitem.header': 'Up next',
   'stream_controller.global.disabled_cellular': 'You have set to play videos only using WiFi.',
   'stream_controller.global.go_to_settings': 'Change settings',
-  'stream_controller.global.start_playing': 'Start playing',
+  'stream_controller.global.start_playing': 'Play video',
   'stream_controller.global.continue_playing': 'Continue playing',
   'stream_controller.global.returntotimeline.cancel': 'Cancel',
   'splashscreen.update.title': 'New update required',

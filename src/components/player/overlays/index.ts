@@ -1,0 +1,3 @@
+export { PlayerOverlayLayers } from './PlayerOverlayLayers';
+export { PlayerOverlayStack } from './PlayerOverlayStack';
+export { VisiblePlayerOverlays } from './VisiblePlayerOverlays';

@@ -1,0 +1,62 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { baseStyle } from '../../../../theme/baseStyle';
+import { styleVars } from '../../../../theme/styleVars';
+import { PipPlayerContent } from '../miniPlayer/PipPlayerContent';
+import { useLazyPlayer } from '../miniPlayer/useLazyPlayer';
+import { useTimeTransitions } from '../useTimeTransitions';
+import { PlayerPositionHandlerContainerHook } from './containerHook';
+
+/**
+ * The player over every page of phones and tablets: in the page's full-size slot, or as the
+ * mini-player bar on top of the tab bar, dragged sideways to dismiss it or tapped to open what
+ * plays. Draws nothing while the player is dismissed or not placed yet.
+ */
+export function PlayerPositionHandlerView() {
+  const host = PlayerPositionHandlerContainerHook();
+  // Switches to and from live takeovers at their moments while no frame transition does.
+  useTimeTransitions();
+  const player = useLazyPlayer(host.isVisible);
+  if (!host.isVisible) {
+    return null;
+  }
+  const inset = host.isPip || host.isFullscreen ? 0 : styleVars.fullPlayerMargin;
+  return (
+    <View style={[styles.host, { left: inset, right: inset }]} pointerEvents="box-none" testID="player-host">
+      <GestureDetector gesture={host.onGestureEvent}>
+        <Animated.View
+          style={[
+            baseStyle.player.pipContainer as StyleProp<ViewStyle>,
+            host.animatedPlayerContainer,
+            host.animatedWidth ? host.animatedContainerWidth : styles.fullWidth,
+            host.gesturedTranslate,
+          ]}
+          testID="player-box"
+        >
+          <TouchableOpacity
+            style={styles.touchArea}
+            activeOpacity={host.activeOpacity}
+            onPressIn={host.onPressIn}
+            onPress={host.onPress}
+            accessibilityLabel="Video"
+            testID="player-touch-area"
+          >
+            <Animated.View style={[styles.video, host.animatedPlayer, host.isFullscreen ? styles.fullWidth : null]}>
+              {player}
+            </Animated.View>
+            <PipPlayerContent />
+          </TouchableOpacity>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0 },
+  fullWidth: { width: '100%' },
+  touchArea: { flex: 1, flexDirection: 'row' },
+  video: { backgroundColor: '#000000', overflow: 'hidden' },
+});

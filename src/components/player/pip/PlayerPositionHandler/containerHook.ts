@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { PLAYOUT_TYPES } from '../../../../constants/constants';
+import { PlayerPositionType } from '../../../../constants/graphqlTypes';
+import { goToWatch, navigate } from '../../../../navigation/navigationRef';
+import { Pages } from '../../../../navigation/routes';
+import { EVENTS, subscribe, unsubscribe } from '../../../../services/pubsub';
+import { logException } from '../../../../services/sentryLogger';
+import { store } from '../../../../state/actionStore/store';
+import { useAppState } from '../../../../state/appState';
+import { usePlayerType } from '../../../../state/player/playerType';
+import { usePlayerMovement } from './usePlayerMovement';
+
+/** The small player dims while pressed; elsewhere the player's own controls take the touches. */
+const PIP_ACTIVE_OPACITY = 0.5;
+
+/** A tap on the small player: the home tab for the linear programme, else the item's watch page (without playing it again). */
+function openPlaying(): void {
+  try {
+    const { playType, currentMediaItemId } = store.getState().playerState;
+    if (playType === PLAYOUT_TYPES.linear) {
+      navigate(Pages.homeTab);
+    } else {
+      goToWatch(currentMediaItemId, true);
+    }
+  } catch (failure) {
+    logException(failure);
+  }
+}
+
+/** The host's state: where the player is, its animated styles, the drag and the tap. */
+export function PlayerPositionHandlerContainerHook() {
+  const { dimensionsWidth, isFullscreen } = useAppState().appState;
+  const { playerType, isPip, isFull } = usePlayerType();
+  const position = playerType.position;
+  const movement = usePlayerMovement();
+  const { movePlayer, playerWidth, onStartGesture, onReceiveGesture, onEndGestureWrapper } = movement;
+
+  // One subscription per topic, renewed with the current move.
+  useEffect(() => {
+    const tokens = [
+      subscribe(EVENTS.player.goFull, () => movePlayer(PlayerPositionType.full)),
+      subscribe(EVENTS.player.goPip, () => movePlayer(PlayerPositionType.pip)),
+      subscribe(EVENTS.player.dismissPip, () => movePlayer(PlayerPositionType.dismissed)),
+    ];
+    return () => tokens.forEach((token) => token !== false && unsubscribe(token));
+  }, [movePlayer, position]);
+
+  // A player whose width no longer fits the window (the first drawing, a rotation) moves again.
+  // A dismissed player is not drawn: its dismissal has already reset it.
+  useEffect(() => {
+    if (dimensionsWidth !== playerWidth && position !== PlayerPositionType.dismissed) {
+      movePlayer(position ?? PlayerPositionType.full);
+    }
+  }, [dimensionsWidth, position, playerWidth, movePlayer]);
+
+  // A drag ends every press: the tap that ends a drag opens nothing.
+  const dragged = useRef(false);
+  const onDragStart = useCallback(() => {
+    dragged.current = true;
+    onStartGesture();
+  }, [onStartGesture]);
+  const onPressIn = useCallback(() => {
+    dragged.current = false;
+  }, []);
+  const onPress = useCallback(() => {
+    if (isPip && !dragged.current) openPlaying();
+  }, [isPip]);
+
+  const translateX = useSharedValue(0);
+  const offsetX = useSharedValue(0);
+  const dragging = useSharedValue(false);
+  const onGestureEvent = useMemo(
+    () =>
+      Gesture.Pan()
+        .enabled(isPip)
+        .maxPointers(1)
+        .withTestId('pip-drag')
+        .onStart(() => {
+          dragging.set(true);
+          offsetX.set(translateX.get());
+          scheduleOnRN(onDragStart);
+        })
+        .onUpdate((event) => {
+          translateX.set(event.translationX + offsetX.get());
+          scheduleOnRN(onReceiveGesture, translateX.get());
+        })
+        // Ended, cancelled or failed: a drag that began always ends as one.
+        .onFinalize(() => {
+          if (!dragging.get()) return;
+          dragging.set(false);
+          scheduleOnRN(onEndGestureWrapper, translateX.get());
+          translateX.set(0);
+        }),
+    [dragging, isPip, offsetX, onDragStart, onEndGestureWrapper, onReceiveGesture, translateX],
+  );
+
+  return {
+    isVisible: isFull || isPip,
+    isPip,
+    /** The container takes the animated width only as the full player outside full screen. */
+    animatedWidth: isFull && !isFullscreen,
+    isFullscreen,
+    onPress,
+    onPressIn,
+    activeOpacity: isPip ? PIP_ACTIVE_OPACITY : 1,
+    animatedPlayerContainer: movement.animatedPlayerContainer,
+    animatedContainerWidth: movement.animatedContainerWidth,
+    animatedPlayer: movement.animatedPlayer,
+    gesturedTranslate: movement.gesturedTranslate,
+    onGestureEvent,
+  };
+}

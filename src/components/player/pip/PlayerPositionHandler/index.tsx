@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import { usePlayerType } from '../../../../state/player/playerType';
+import { lazyComponent } from '../../../common/lazyComponent';
+
+/** The host with its animations and drag is a chunk of its own, fetched when the player is first placed. */
+const PlayerPositionHandlerView = lazyComponent(() => import('./PlayerPositionHandlerView').then((module) => module.PlayerPositionHandlerView));
+
+/**
+ * The picture-in-picture host of phones and tablets. Once a page has first asked for the player
+ * it stays mounted for the life of the layout, following the player's position.
+ */
+export function PlayerPositionHandler() {
+  const { isVisible } = usePlayerType();
+  const [wanted, setWanted] = useState(false);
+  if (isVisible && !wanted) {
+    setWanted(true);
+  }
+  return wanted || isVisible ? <PlayerPositionHandlerView /> : null;
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, View, type StyleProp } from 'react-native';
+
+import { usePlayerState } from '../../../../player/accessors';
+import { toggleMuteState, togglePlayState } from '../../../../player/controls';
+import { makePlayerDismissed } from '../../../../state/player/playerType';
+import { baseStyle } from '../../../../theme/baseStyle';
+import { styleVars } from '../../../../theme/styleVars';
+import type { SvgIconStyle } from '../../../common/SvgIcon';
+import { PlayerControlsButton } from '../../controls/PlayerControlsButton';
+import { PLAYER_ICONS } from '../../controls/playerIcons';
+import { CLOSE_ICON } from './pipIcons';
+
+/** Slides the small player out to the right, fading; the position becomes "dismissed" at the end. */
+const dismiss = () => makePlayerDismissed(false);
+
+/** The small player's buttons: play/pause (not for the linear programme), mute and close. */
+export function PipPlayerButtons() {
+  const { playerState, shortcuts } = usePlayerState();
+  const isPaused = playerState.isPaused === true;
+  const isMuted = playerState.isMuted === true;
+  const group = StyleSheet.flatten(baseStyle.player.pipPlayerButtons) as SvgIconStyle | undefined;
+  const iconStyle = { color: group?.color } as StyleProp<SvgIconStyle>;
+  return (
+    <View style={styles.row}>
+      {shortcuts.isLinear ? null : (
+        <PlayerControlsButton
+          icon={isPaused ? PLAYER_ICONS.play : PLAYER_ICONS.pause}
+          iconSize={24}
+          iconStyle={iconStyle}
+          style={styles.button}
+          onClick={() => togglePlayState(!isPaused)}
+          testID="pip-play-pause"
+          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+        />
+      )}
+      <PlayerControlsButton
+        icon={isMuted ? PLAYER_ICONS.muted : PLAYER_ICONS.sound}
+        iconSize={24}
+        iconStyle={iconStyle}
+        style={styles.button}
+        onClick={toggleMuteState}
+        testID="pip-mute"
+        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+      />
+      <PlayerControlsButton icon={CLOSE_ICON} iconSize={16} iconStyle={iconStyle} style={styles.button} onClick={dismiss} testID="pip-close" accessibilityLabel="Close" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: styleVars.paddingMedium },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Platforms } from '../../../constants/constants';
+import { IS_TV, OS_NAME } from '../../../platform/flags';
+import { PlayoutDevicePlayer } from '../../../player/PlayoutDevicePlayer';
+import { useAppState } from '../../../state/appState';
+import { baseStyle } from '../../../theme/baseStyle';
+import { PlayerOverlayLayers } from '../overlays/PlayerOverlayLayers';
+import { FullscreenBackHandler } from '../wrappers/FullscreenBackHandler';
+import { innerBoxSize } from './playerBoxSize';
+
+const WITH_BACK_HANDLER = OS_NAME === Platforms.android && !IS_TV;
+
+/** The box of the video and everything over it, sized for the page or for full screen. */
+export function PlayerView({ onEnd }: { onEnd: () => void }) {
+  const { isFullscreen, dimensionsWidth, dimensionsHeight } = useAppState().appState;
+  const group = baseStyle.player;
+  const outer: StyleProp<ViewStyle> = isFullscreen
+    ? [styles.outer, group.container as ViewStyle, styles.overParent, { width: dimensionsWidth, height: dimensionsHeight }, group.fullscreenContainer as ViewStyle]
+    : [styles.outer, group.container as ViewStyle, styles.fill];
+  return (
+    <View style={outer} testID="player-view">
+      <View style={[styles.inner, innerBoxSize(isFullscreen, dimensionsWidth, dimensionsHeight)]}>
+        <PlayoutDevicePlayer onEnd={onEnd} />
+        <PlayerOverlayLayers />
+        {WITH_BACK_HANDLER ? <FullscreenBackHandler /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  overParent: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  inner: { overflow: 'hidden' },
+});
