@@ -105,6 +105,8 @@ describe('the video view in the browser', () => {
       return ['/viewer/view', '/viewer/load', '/viewer/start'].every((path) => paths.includes(path)) ? paths : undefined;
     }, 'the view, load and start reports');
     await page.screenshot({ path: screenshotPath('video-dash-playing') });
+    // The player's time follows the video's progress reports, up to one report behind.
+    await until(async () => ((await page.evaluate(() => (window as { __playerSnapshot?: { time: number } }).__playerSnapshot?.time ?? 0)) >= 2) || undefined, "the player's time at 2 s");
 
     await controls(page, (probe) => probe.togglePlayState(true));
     const saved = await until(

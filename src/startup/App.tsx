@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts';
+import { GestureRoot } from '../platform/gestureRoot';
 import { client } from '../services/graphqlClient';
 import { removeFcmTokenListener, removePushNotificationListeners } from '../services/push';
 import { store } from '../state/actionStore/store';
@@ -47,13 +48,15 @@ export function App() {
   }, [onReady, onDenied]);
 
   return (
-    <Provider store={store}>
-      <ApolloProvider client={client}>
-        <ErrorBoundary>
-          {ready && !denial ? <MainApp /> : <SplashScreen accessDeniedReason={denial} tryAgain={tryAgain} />}
-        </ErrorBoundary>
-        <AlertHost />
-      </ApolloProvider>
-    </Provider>
+    <GestureRoot>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <ErrorBoundary>
+            {ready && !denial ? <MainApp /> : <SplashScreen accessDeniedReason={denial} tryAgain={tryAgain} />}
+          </ErrorBoundary>
+          <AlertHost />
+        </ApolloProvider>
+      </Provider>
+    </GestureRoot>
   );
 }

@@ -38,7 +38,6 @@ export function PlayerPositionHandlerView() {
           <TouchableOpacity
             style={styles.touchArea}
             activeOpacity={host.activeOpacity}
-            onPressIn={host.onPressIn}
             onPress={host.onPress}
             accessibilityLabel="Video"
             testID="player-touch-area"

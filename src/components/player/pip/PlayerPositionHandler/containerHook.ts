@@ -17,6 +17,9 @@ import { usePlayerMovement } from './usePlayerMovement';
 /** The small player dims while pressed; elsewhere the player's own controls take the touches. */
 const PIP_ACTIVE_OPACITY = 0.5;
 
+/** A press that ends this soon after a drag is the drag's own release. */
+const TAP_AFTER_DRAG_MS = 500;
+
 /** A tap on the small player: the home tab for the linear programme, else the item's watch page (without playing it again). */
 function openPlaying(): void {
   try {
@@ -57,17 +60,23 @@ export function PlayerPositionHandlerContainerHook() {
     }
   }, [dimensionsWidth, position, playerWidth, movePlayer]);
 
-  // A drag ends every press: the tap that ends a drag opens nothing.
-  const dragged = useRef(false);
+  // The release of a drag is no tap: a press during a drag, or just after its end, opens nothing.
+  const dragInProgress = useRef(false);
+  const dragEndedAt = useRef(0);
   const onDragStart = useCallback(() => {
-    dragged.current = true;
+    dragInProgress.current = true;
     onStartGesture();
   }, [onStartGesture]);
-  const onPressIn = useCallback(() => {
-    dragged.current = false;
-  }, []);
+  const onDragEnd = useCallback(
+    (x: number) => {
+      dragInProgress.current = false;
+      dragEndedAt.current = Date.now();
+      onEndGestureWrapper(x);
+    },
+    [onEndGestureWrapper],
+  );
   const onPress = useCallback(() => {
-    if (isPip && !dragged.current) openPlaying();
+    if (isPip && !dragInProgress.current && Date.now() - dragEndedAt.current > TAP_AFTER_DRAG_MS) openPlaying();
   }, [isPip]);
 
   const translateX = useSharedValue(0);
@@ -92,10 +101,10 @@ export function PlayerPositionHandlerContainerHook() {
         .onFinalize(() => {
           if (!dragging.get()) return;
           dragging.set(false);
-          scheduleOnRN(onEndGestureWrapper, translateX.get());
+          scheduleOnRN(onDragEnd, translateX.get());
           translateX.set(0);
         }),
-    [dragging, isPip, offsetX, onDragStart, onEndGestureWrapper, onReceiveGesture, translateX],
+    [dragging, isPip, offsetX, onDragEnd, onDragStart, onReceiveGesture, translateX],
   );
 
   return {
@@ -105,7 +114,6 @@ export function PlayerPositionHandlerContainerHook() {
     animatedWidth: isFull && !isFullscreen,
     isFullscreen,
     onPress,
-    onPressIn,
     activeOpacity: isPip ? PIP_ACTIVE_OPACITY : 1,
     animatedPlayerContainer: movement.animatedPlayerContainer,
     animatedContainerWidth: movement.animatedContainerWidth,

@@ -173,6 +173,15 @@ describe('the picture-in-picture host', () => {
       expect(goToWatch).not.toHaveBeenCalled();
     });
 
+    it('that is the release of a drag opens nothing', async () => {
+      await act(async () => store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id: 42 } as never));
+      await mountInPip();
+      await act(async () => drag(60));
+      await pass(0);
+      await fireEvent.press(screen.getByTestId('player-touch-area'));
+      expect(goToWatch).not.toHaveBeenCalled();
+    });
+
     it('on the full player does nothing', async () => {
       await render(<PlayerPositionHandlerView />, { wrapper: AppProviders });
       await act(async () => makePlayerFull());
