@@ -64,6 +64,15 @@ const playType = (page: Page) => page.evaluate(() => (window as { __playerSnapsh
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
+/** From a watch link's full player to the on-demand tab, which wants the mini-player. */
+async function watchThenOndemand(): Promise<Page> {
+  const page = await open('/watch/1');
+  await playingPast(page, 0.2, 'the video playing');
+  await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
+  await page.getByTestId('tab-ondemand').click();
+  return page;
+}
+
 describe('the player in the browser', () => {
   test('a watch link plays its item in the full player, and the time advances', async () => {
     const page = await open('/watch/1');
@@ -79,10 +88,7 @@ describe('the player in the browser', () => {
   });
 
   test('on a page that wants the small player it sits above the tab bar, and a drag past the threshold dismisses it', async () => {
-    const page = await open('/watch/1');
-    await playingPast(page, 0.2, 'the video playing');
-    await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
-    await page.getByTestId('tab-ondemand').click();
+    const page = await watchThenOndemand();
     const bar = await box(page.getByTestId('tab-navigation'));
     const small = await until(async () => {
       const player = await page.getByTestId('player-box').boundingBox();
@@ -107,10 +113,7 @@ describe('the player in the browser', () => {
   });
 
   test('a tap on the mini-player reopens the watch page of what plays', async () => {
-    const page = await open('/watch/1');
-    await playingPast(page, 0.2, 'the video playing');
-    await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
-    await page.getByTestId('tab-ondemand').click();
+    const page = await watchThenOndemand();
     const content = page.getByTestId('pip-content');
     await content.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
