@@ -71,6 +71,8 @@ describe('the watch page', () => {
     await openWatch({ id: '42', time: '90' });
     await waitFor(() => expect(scriptedServer.sent.some((sent) => sent.name === 'mediaRelated')).toBe(true));
     expect(screen.queryByTestId('video-details')).toBeNull();
+    // Answered here, so that no request of this page reaches the next test.
+    expect(await screen.findByText('Related one')).toBeOnTheScreen();
   });
 
   it('shows neither details nor related media without an id', async () => {
