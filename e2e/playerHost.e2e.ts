@@ -129,6 +129,7 @@ describe('the player in the browser', () => {
     await warning.getByText('You have set to play videos only using WiFi.').waitFor({ timeout: 20_000 });
     await warning.getByText('Change settings', { exact: true }).waitFor();
     assert.equal(await page.evaluate(() => document.querySelector('video')), null, 'no video while the warning shows');
+    assert.deepEqual(harness.server.log.list('/media/'), [], 'nothing of the stream is fetched');
     await page.screenshot({ path: screenshotPath('player-cellular-warning') });
     await warning.getByText('Play video', { exact: true }).click();
     await playingPast(page, 0.2, 'the video playing once allowed');
