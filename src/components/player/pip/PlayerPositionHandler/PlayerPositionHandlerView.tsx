@@ -39,6 +39,9 @@ export function PlayerPositionHandlerView() {
             style={styles.touchArea}
             activeOpacity={host.activeOpacity}
             onPress={host.onPress}
+            // Only the small player is one button; the full player's controls are its own.
+            accessible={host.isPip}
+            accessibilityRole={host.isPip ? 'button' : undefined}
             accessibilityLabel="Video"
             testID="player-touch-area"
           >
