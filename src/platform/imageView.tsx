@@ -74,3 +74,16 @@ export function getImageSize(uri: string): Promise<{ width: number; height: numb
     PlatformImage.getSize(uri, (width, height) => resolve({ width, height }), reject);
   });
 }
+
+/** Loads remote images into the image cache ahead of drawing them; nobody waits for the outcome. */
+export function prefetchImages(uris: readonly string[]): Promise<void> {
+  if (uris.length === 0) return Promise.resolve();
+  try {
+    return Promise.resolve(Image.prefetch([...uris])).then(
+      () => undefined,
+      () => undefined,
+    );
+  } catch {
+    return Promise.resolve();
+  }
+}
