@@ -10,6 +10,7 @@ import { RequestLog } from './requestLog';
 import { applyScenarioPatch, defaultScenario, type Scenario } from './scenario';
 import { parseEnvelope, type RecordedEvent } from './sentrySink';
 import { PlatformStore } from './store';
+import { handlePlayerControl } from './playerControls';
 import { IMAGE_PATH } from './catalogue/images';
 import { drmProtected, LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
@@ -275,6 +276,8 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
 
   function handleControl(req: IncomingMessage, res: ServerResponse, url: URL, text: string): void {
     const route = `${req.method} ${url.pathname}`;
+    const playerAnswer = handlePlayerControl(route, text, state.scenario);
+    if (playerAnswer) return sendJson(res, playerAnswer.status, playerAnswer.body);
     switch (route) {
       case 'GET /__control/log':
         sendJson(res, 200, log.list(url.searchParams.get('path') ?? undefined));

@@ -14,6 +14,14 @@ export const LIVE_SEGMENT_SECONDS = 2;
 export const LIVE_WINDOW_SEGMENTS = 3;
 const LIVE_CLIP_SEGMENTS = CLIP_SECONDS / LIVE_SEGMENT_SECONDS;
 
+/** The generated frame transitions: this many frames each, by transition id, as PNGs. */
+export const TRANSITION_IDS = Object.freeze([1, 2] as const);
+export const TRANSITION_FRAME_COUNT = 25;
+const TRANSITION_FRAME = /^transitions\/(\d+)\/frame-(\d+)\.png$/;
+
+/** The path below `/media/` of a generated transition frame, counted from 1. */
+export const transitionFramePath = (id: number, frame: number) => `transitions/${id}/frame-${String(frame).padStart(2, '0')}.png`;
+
 const STREAM_FILE = /^(\d+)\/(dash|hls|progressive)\/([\w./-]+)$/;
 const LIVE_SEGMENT = /^live\/\d+\/seg-(\d+)\.ts$/;
 
@@ -28,6 +36,10 @@ export function mediaFileFor(relative: string, isDrmItem: (id: number) => boolea
   const live = LIVE_SEGMENT.exec(relative);
   if (live) {
     return path.join(MEDIA_ROOT, 'live', `seg${Number(live[1]) % LIVE_CLIP_SEGMENTS}.ts`);
+  }
+  const frame = TRANSITION_FRAME.exec(relative);
+  if (frame) {
+    return path.join(MEDIA_ROOT, transitionFramePath(Number(frame[1]), Number(frame[2])));
   }
   const stream = STREAM_FILE.exec(relative);
   if (!stream || stream[3].split('/').some((part) => part === '..' || part === '.' || part === '')) {

@@ -1,7 +1,8 @@
 /**
  * Makes the stand-in's test media with ffmpeg into `server/media/` (git-ignored), once per
  * recipe: three 12 s clips as DASH (720p and 360p), HLS (two variants) and MP4, a 5 s ad clip,
- * a ClearKey copy of the first clip's DASH stream, and the segments of a looping live window.
+ * a ClearKey copy of the first clip's DASH stream, the segments of a looping live window and the
+ * frames of the programme's transitions.
  * Run: npx tsx scripts/media/makeMedia.ts [--force]
  */
 import { spawn } from 'node:child_process';
@@ -12,6 +13,7 @@ import path from 'node:path';
 import { DEMO_CONTENT_KEY } from '../../server/drmKeys';
 import { CLIP_NAMES, CLIP_SECONDS, MEDIA_ROOT, RECIPE_FILE } from '../../server/mediaFiles';
 import { encryptDashFolder } from './clearKey';
+import { makeTransitionFrames } from './transitionFrames';
 
 const ffmpeg = process.env.FFMPEG_PATH || 'ffmpeg';
 const AD_SECONDS = 5;
@@ -77,7 +79,7 @@ async function liveSegments(clip: string, folder: string): Promise<void> {
 /** What the media depend on: this script and the encryption step. A change makes them anew. */
 function recipe(): string {
   const hash = createHash('sha256');
-  for (const file of [__filename, path.join(__dirname, 'clearKey.ts'), path.join(__dirname, '..', '..', 'server', 'mediaFiles.ts')]) {
+  for (const file of [__filename, path.join(__dirname, 'clearKey.ts'), path.join(__dirname, 'transitionFrames.ts'), path.join(__dirname, '..', '..', 'server', 'mediaFiles.ts')]) {
     hash.update(fs.readFileSync(file));
   }
   return hash.digest('hex');
@@ -97,6 +99,7 @@ async function main(): Promise<void> {
   await Promise.all([
     ...CLIP_NAMES.map((name) => encodeClip(clipFolder(name), CLIP_SECONDS, LOOKS[name].hue, LOOKS[name].tone)),
     encodeClip(path.join(building, 'ad'), AD_SECONDS, 60, 330),
+    makeTransitionFrames(building, run),
   ]);
   await Promise.all([...CLIP_NAMES.map((name) => packageClip(clipFolder(name))), liveSegments(clipFolder(CLIP_NAMES[0]), path.join(building, 'live'))]);
   encryptDashFolder(path.join(clipFolder(CLIP_NAMES[0]), 'dash'), path.join(building, 'clearkey', 'dash'), DEMO_CONTENT_KEY);

@@ -1,6 +1,7 @@
 import { readJson } from '../dataFiles';
 import { imageUrl } from '../catalogue/images';
-import { filesOf } from '../catalogue/playback';
+import { filesOf, MEDIA_PATH } from '../catalogue/playback';
+import { TRANSITION_FRAME_COUNT, transitionFramePath } from '../mediaFiles';
 import type { LoadedMedia } from '../catalogue/types';
 import { categoryView } from '../catalogue/views';
 import type { RequestContext } from './context';
@@ -48,8 +49,9 @@ function transitionView(id: number, origin: string) {
     frames: data.frames,
     frameUrls: ({ width }: { width?: number | null }) => {
       const frameWidth = typeof width === 'number' && width > 0 ? width : DEFAULT_FRAME_WIDTH;
-      const picture = imageUrl(origin, 'posters', data.poster, frameWidth);
-      return Array.from({ length: data.frames }, (_, index) => `${picture}?width=${frameWidth}&frame=${index + 1}`);
+      // The generated frames come in one size; the width only names the address.
+      const count = Math.min(data.frames, TRANSITION_FRAME_COUNT);
+      return Array.from({ length: count }, (_, index) => `${origin}${MEDIA_PATH}${transitionFramePath(data.id, index + 1)}?width=${frameWidth}&frame=${index + 1}`);
     },
     still: data.still,
     fps: data.fps,

@@ -83,8 +83,8 @@ describe('the linear programme against the platform', () => {
       item: { media: { id: 48, contentURL: `${server.url}/media/live/48/index.m3u8`, files: { hls: { url: `${server.url}/media/live/48/index.m3u8` } } } },
       livestream: { startTime: 1798459200 },
     });
-    expect(answer?.item?.media?.transitionIn?.frameUrls).toHaveLength(20);
-    expect(answer?.item?.media?.transitionIn?.frameUrls?.[19]).toMatch(/\?width=480&frame=20$/);
+    expect(answer?.item?.media?.transitionIn?.frameUrls).toHaveLength(25);
+    expect(answer?.item?.media?.transitionIn?.frameUrls?.[24]).toMatch(/\/media\/transitions\/2\/frame-25\.png\?width=480&frame=25$/);
     expect(operations('LiveQuery').map((operation) => operation.variables)).toEqual([{ transitionWidth: 480 }, { transitionWidth: 480 }]);
     await setScenario({ operationErrors: { LiveQuery: [{ message: 'No live', originalMessage: '5002: live.unavailable' }] } });
     await expect(app.timeline.getTimelineTakeover()).rejects.toThrow('5002: live.unavailable');
