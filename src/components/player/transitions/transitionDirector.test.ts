@@ -118,7 +118,7 @@ describe('end-of-item transitions', () => {
 describe('time transitions', () => {
   const at = (time: number, record: Transition | null = transition()): TimeTransition => ({ transition: record, time: new Date(time) });
 
-  it('start at the first pass from T − 4000 ms (2000 ms fade-in), counting from that pass', () => {
+  it('are taken at the first pass from T − 4000 ms (2000 ms fade-in) and reach the still frame at T', () => {
     const run = harness();
     const time = run.now() + 4001;
     run.pass({ timeTransitions: [at(time)] });
@@ -129,6 +129,16 @@ describe('time transitions', () => {
       { type: actionTypes.REMOVE_TIME_TRANSITION, value: time },
       { type: actionTypes.TRANSITION_START, isTimeTransition: true },
     ]);
+    expect(run.director.getAnimationIndex(time - 2001, false)).toBeNull();
+    expect(run.director.getAnimationIndex(time - 1000, true)).toBe(25);
+    expect(run.types()).toHaveLength(2);
+    expect(run.director.getAnimationIndex(time, true)).toBe(49);
+    expect(run.types().slice(-2)).toEqual([actionTypes.TRANSITION_IN_COMPLETE, actionTypes.TRANSITION_END]);
+  });
+
+  it('due already, start counting at once', () => {
+    const run = harness();
+    run.pass({ timeTransitions: [at(run.now() - 5000)] });
     expect(run.director.getAnimationIndex(run.now() + 1000, true)).toBe(25);
   });
 

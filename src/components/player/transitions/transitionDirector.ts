@@ -49,8 +49,8 @@ const momentOf = (entry: TimeTransition): number => (entry.time instanceof Date 
 
 /**
  * Decides when a frame transition starts and ends, and reports each step to the action store:
- * a time transition (a live takeover starting or ending) from 2000 ms before its fade-in must
- * begin, and the current timeline item's transition so that its fade-in reaches the still frame
+ * a time transition (a live takeover starting or ending) is taken 2000 ms before its fade-in must
+ * begin and reaches its still frame at its moment, and the current timeline item's transition so that its fade-in reaches the still frame
  * at the item's end, at most once per item. Nothing else starts while one runs.
  */
 export class TransitionDirector {
@@ -99,7 +99,9 @@ export class TransitionDirector {
       const now = this.deps.now();
       if (this.status === TRANSITION_STATUS.idle && now >= time - transition.getFadeInDuration() - LEAD_MS) {
         this.deps.dispatch({ type: actionTypes.REMOVE_TIME_TRANSITION, value: time });
-        this.startFadeIn(now, transition, true);
+        // Taken 2000 ms ahead so its frames can load, it reaches its still frame at the switch
+        // moment, not before: the engine switches to a takeover only once it is due.
+        this.startFadeIn(Math.max(now, time - transition.getFadeInDuration()), transition, true);
       }
     }
   }
@@ -142,7 +144,7 @@ export class TransitionDirector {
   readonly getAnimationIndex = (time: number, framesLoaded: boolean): number | null => {
     if (!this.animationLoaded && !framesLoaded && this.isTimeTransition && this.plannedStart !== undefined && time - this.plannedStart < MAX_FRAME_WAIT_MS) {
       // A time transition begins from its first frame once its frames are there.
-      this.startTime = time;
+      this.startTime = Math.max(this.plannedStart, time);
     }
     const { active, startTime } = this;
     if (this.status === TRANSITION_STATUS.idle || !active || startTime === undefined) return null;
