@@ -61,7 +61,9 @@ function answerWith({ next = NEXT as typeof NEXT | null } = {}) {
 
 const sent = (name: string) => scriptedServer.sent.filter((entry) => entry.name === name);
 
-function ended(strategy: string | null, { timeline = true } = {}) {
+async function ended(strategy: string | null, { timeline = true } = {}) {
+  // What an earlier test still had on its way arrives before the record of sent operations starts.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   startApp((settings) => {
     (settings.player as { playNextStrategy: string | null }).playNextStrategy = strategy;
     settings.features!.timeline = { ...settings.features!.timeline!, enabled: timeline };
@@ -110,7 +112,7 @@ describe('EndOverlay', () => {
     ['none', false, 'Up next', 'The long reach'],
     ['timeline', true, 'The broadcast will start in a moment', 'Otters on the Velm'],
   ])('under %s: bar %p, label %p, title %p', async (strategy, bar, label, title) => {
-    ended(strategy);
+    await ended(strategy);
     await render(<EndOverlay />, { wrapper: AppProviders });
     expect(await screen.findByText(title, {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
@@ -120,14 +122,14 @@ describe('EndOverlay', () => {
   });
 
   it('sends the play-next query with its variables and the stored list options', async () => {
-    ended('nextInCategory');
+    await ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('The long reach', {}, { timeout: 15000 });
     expect(sent('playNextQuery')[0].variables).toEqual({ ...playNextVariables(ITEM), options: APP_LIST_OPTIONS });
   });
 
   it('plays the next item; on the watch page it clears the route parameters first', async () => {
-    ended('nextInCategory');
+    await ended('nextInCategory');
     jest.mocked(navigationRef.getCurrentRoute).mockReturnValue({ key: 'w', name: 'watch', params: { id: 920, time: 30, title: 'Rowing at dawn' } } as never);
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('The long reach', {}, { timeout: 15000 });
@@ -141,7 +143,7 @@ describe('EndOverlay', () => {
 
   it('does nothing on Play now without a next item', async () => {
     answerWith({ next: null });
-    ended('nextInCategory');
+    await ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('Up next', {}, { timeout: 15000 });
     await playNow();
@@ -153,7 +155,7 @@ describe('EndOverlay', () => {
     ['TV', true, 'home'],
   ])('under "timeline" on %s goes to %p, ends a cast session and starts the programme', async (_platform, tv, route) => {
     mockTv = tv;
-    ended('timeline');
+    await ended('timeline');
     store.dispatch({ type: actionTypes.CHROMECAST_CONNECTED });
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('Otters on the Velm', {}, { timeout: 15000 });
@@ -166,7 +168,7 @@ describe('EndOverlay', () => {
   });
 
   it('shows the thumbnail only full-screen or on TV', async () => {
-    ended('nextInCategory');
+    await ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('The long reach', {}, { timeout: 15000 });
     expect(screen.queryByTestId('end-overlay-thumb')).toBeNull();
@@ -176,7 +178,7 @@ describe('EndOverlay', () => {
   });
 
   it('draws nothing while an ad is asked for', async () => {
-    ended('nextInCategory');
+    await ended('nextInCategory');
     store.dispatch({ type: actionTypes.SET_IS_REQUESTING_AD, isRequestingAd: true });
     await render(<EndOverlay />, { wrapper: AppProviders });
     expect(screen.queryByTestId('end-overlay')).toBeNull();
@@ -185,7 +187,7 @@ describe('EndOverlay', () => {
   });
 
   it('Cancel closes it: the item stands at 0, paused as the end left it', async () => {
-    ended('nextInCategory');
+    await ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await fireEvent.press(await screen.findByText('Cancel', {}, { timeout: 15000 }));
     expect(getPlayerState().didEnd).toBe(false);
