@@ -35,7 +35,8 @@ describe('useCategoryListWithMedia', () => {
     const onCompleted = jest.fn();
     const view = await renderHook(() => dataPackage.useCategoryListWithMedia({ variables, options: { onCompleted } }), { wrapper });
     await waitFor(() => expect(reported).toHaveLength(1));
-    expect(view.result.current).toMatchObject({ loading: false, categoryList: { resultCount: 3, page: 1, pageCount: 3 } });
+    // The report comes as the failed page settles; the loading flag follows in the next render.
+    await waitFor(() => expect(view.result.current).toMatchObject({ loading: false, categoryList: { resultCount: 3, page: 1, pageCount: 3 } }));
     expect(onCompleted).toHaveBeenCalledTimes(1);
     expect(onCompleted.mock.calls[0][0].categoryList.page).toBe(1);
     await act(async () => view.result.current.fetchMore());
