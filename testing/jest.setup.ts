@@ -31,3 +31,11 @@ if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
 // On a busy machine a first render and its answers can take well over waitFor's default second.
 // The pure entry: the main one would register its clean-up here, before the test framework is up.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
+// jest-expo's image loader answers a size through a callback, React Native's image asks it for a
+// promise: a view that measures a picture (the channel logo) would fail on a missing callback.
+Object.defineProperty(require('react-native').NativeModules, 'ImageLoader', {
+  configurable: true,
+  enumerable: true,
+  value: { prefetchImage: jest.fn(() => Promise.resolve(true)), getSize: jest.fn(() => Promise.resolve([320, 240])) },
+});

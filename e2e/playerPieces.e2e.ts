@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+
+const harness = standInWithBrowser();
+
+/** The demo's pair in one category: 921 is the older one and plays next after 920. */
+const ITEM = 920;
+const NEXT = { id: 921, title: 'The bridge works' };
+
+interface VideoReading {
+  currentTime: number;
+  paused: boolean;
+}
+
+const readVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { currentTime: video.currentTime, paused: video.paused } : null;
+  }) as Promise<VideoReading | null>;
+
+const videoWhen = (page: Page, ready: (reading: VideoReading) => boolean, what: string) =>
+  until(async () => {
+    const reading = await readVideo(page);
+    return reading && ready(reading) ? reading : undefined;
+  }, what, 30_000);
+
+/** A page of the app with its uncaught errors checked when it closes. */
+async function open(path: string, viewport = { width: 412, height: 860 }): Promise<Page> {
+  const page = await appPage(harness.browser, { viewport });
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.once('close', () => assert.deepEqual(pageErrors, []));
+  await page.goto(`${harness.server.url}${path}`);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
+  return page;
+}
+
+/** Whether the stand-in was asked for the player's copy of an item. */
+const askedForItem = (id: number) =>
+  harness.server.log
+    .list('/v3/graphql')
+    .flatMap((entry) => (Array.isArray(entry.body) ? entry.body : [entry.body]) as { operationName?: string; variables?: { id?: number } }[])
+    .some((operation) => operation?.operationName === 'singleMediaItem' && operation.variables?.id === id);
+
+describe('the pieces over the video on a phone', () => {
+  test('a watch link plays with the channel logo and, in its window, the feed strip', async () => {
+    const page = await open(`/watch/${ITEM}`);
+    await videoWhen(page, (video) => video.currentTime > 1.5 && !video.paused, 'the video playing');
+    await page.getByTestId('channel-logo').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('@velmotv').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.screenshot({ path: screenshotPath('player-pieces-logo-feed') });
+    await page.close();
+  });
+
+  test('near the end the end screen offers the next item, which plays 15 s later', async () => {
+    const page = await open(`/watch/${ITEM}?t=9`);
+    await page.getByText('Up next').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText(NEXT.title).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('player-pieces-end-screen') });
+    assert.equal(askedForItem(NEXT.id), false);
+    await until(async () => (askedForItem(NEXT.id) ? true : undefined), 'the next item asked for', 25_000);
+    await videoWhen(page, (video) => !video.paused && video.currentTime > 0.5, 'the next item playing');
+    await page.screenshot({ path: screenshotPath('player-pieces-next-item') });
+    await page.close();
+  });
+
+  test('Cancel closes the end screen with the item at 0 s, paused', async () => {
+    const page = await open(`/watch/${ITEM}?t=9`);
+    await page.getByText('Cancel').click({ timeout: 30_000 });
+    await videoWhen(page, (video) => video.paused && video.currentTime < 0.5, 'the item standing at its start');
+    assert.equal(await page.getByText('Up next').count(), 0);
+    await page.screenshot({ path: screenshotPath('player-pieces-cancelled') });
+    assert.equal(askedForItem(NEXT.id), false);
+    await page.close();
+  });
+});
+
+describe('a live takeover on TV', () => {
+  test('announced 20 s ahead: the counting strip, the frames at the switch, then the takeover with "Live"', async () => {
+    const page = await open('/?tv=1', { width: 1280, height: 720 });
+    await videoWhen(page, (video) => video.currentTime > 0.5, 'the programme playing');
+    const answer = await fetch(`${harness.server.url}/__control/takeover`, { method: 'POST', body: JSON.stringify({ inSeconds: 20 }) });
+    assert.equal(answer.status, 200);
+    await page.getByTestId('live-takeover-countdown').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.screenshot({ path: screenshotPath('player-pieces-tv-countdown') });
+    // A frame of the takeover's own transition, drawn over the programme before the switch.
+    await until(
+      () =>
+        page.evaluate(() => {
+          const slice = (window as { __playerSnapshot?: { slice?: { transitionPurpose?: string; linearData?: { type?: string } } } }).__playerSnapshot?.slice;
+          const frameShown = [...document.querySelectorAll('[data-testid^="transition-frame-"]')].some((frame) => frame.getBoundingClientRect().width > 0);
+          return slice?.transitionPurpose === 'liveTakeoverOrTimeline' && slice.linearData?.type !== 'livestream' && frameShown ? true : undefined;
+        }),
+      'a frame of the takeover transition',
+      40_000,
+    );
+    await page.screenshot({ path: screenshotPath('player-pieces-tv-frames') });
+    await page.getByTestId('live-takeover-active').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByText('Live').first().waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('player-pieces-tv-live') });
+    await page.close();
+  });
+});
