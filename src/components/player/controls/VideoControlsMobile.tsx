@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { baseStyle } from '../../../theme/baseStyle';
 import { CenterControls } from './bars/CenterControls';
@@ -7,13 +7,15 @@ import { PlayerControlsTopbar } from './bars/PlayerControlsTopbar';
 import { VideoControlsMobileBottomBar } from './bars/VideoControlsMobileBottomBar';
 import { DoubleTapControls } from './doubleTap/DoubleTapControls';
 import { PlayerControlsOverlays } from './overlayLayer/PlayerControlsOverlays';
-import { useMobileControlsVisibility } from './useMobileControlsVisibility';
+import { controlsFade, useMobileControlsVisibility } from './useMobileControlsVisibility';
 
 /** The controls layer of phones and tablets, over the video. */
 export function VideoControlsMobile() {
   const { isVisible, opacity, onControlsPress, resetControlsTimeout, doubleTap, seeking } = useMobileControlsVisibility();
   const { videoControlsMobile } = baseStyle;
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: typeof opacity === 'number' ? opacity : (opacity as SharedValue<number>).value }));
+  // Pinned at 1 while forced; the fade goes on underneath and takes over when the force ends.
+  const pinned = typeof opacity === 'number';
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: pinned ? 1 : controlsFade.value }), [pinned]);
   return (
     <View style={videoControlsMobile.container} testID="video-controls-mobile">
       <Pressable
