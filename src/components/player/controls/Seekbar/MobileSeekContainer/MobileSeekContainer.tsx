@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -14,8 +14,16 @@ export interface SeekContainerProps {
   children?: ReactNode;
 }
 
+const claimTouch = () => true;
+
+// In the browser the video's tap area also hears the click that ends a touch; it must not take
+// a tap or drag on the bar for a tap on the video.
+const keepClicks: Partial<ViewProps> =
+  Platform.OS === 'web' ? ({ onClick: (event: { stopPropagation(): void }) => event.stopPropagation() } as Partial<ViewProps>) : {};
+
 /** Both recognisers reach this far beyond the bar on every side. */
 export const SEEK_HIT_SLOP = 20;
+const TAP_MAX_MOVE = 10;
 
 /**
  * The tap and drag recognisers of the seekbar on phones and tablets. A tap seeks where it lands;
@@ -27,6 +35,8 @@ export function MobileSeekContainer({ onStartGesture, onEndGesture, onReceiveNew
     const tap = Gesture.Tap()
       .runOnJS(true)
       .hitSlop(SEEK_HIT_SLOP)
+      // A finger that moves is dragging: the tap fails at once and the drag may take over.
+      .maxDistance(TAP_MAX_MOVE)
       .onBegin(() => onStartGesture())
       .onEnd((event, success) => {
         if (success) {
@@ -67,7 +77,8 @@ export function MobileSeekContainer({ onStartGesture, onEndGesture, onReceiveNew
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={baseStyle.seekbar.mobileSeekContainer} testID="mobile-seek-container">
+      {/* Touches that land on the bar are the bar's: the video's tap area under it must not see them. */}
+      <View style={baseStyle.seekbar.mobileSeekContainer} onStartShouldSetResponder={claimTouch} testID="mobile-seek-container" {...keepClicks}>
         {children}
       </View>
     </GestureDetector>
