@@ -12,7 +12,7 @@ import { parseEnvelope, type RecordedEvent } from './sentrySink';
 import { PlatformStore } from './store';
 import { handlePlayerControl } from './playerControls';
 import { IMAGE_PATH } from './catalogue/images';
-import { drmProtected, LIVE_MANIFEST, MEDIA_PATH } from './catalogue/playback';
+import { drmProtected, LIVE_MANIFEST, MEDIA_PATH, playsLongClip } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
 import { redactGraphqlBody } from './redact';
 import { ConnectionDropped, refuseByScenario, throttledBody } from './storageScenario';
@@ -412,10 +412,14 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
   /** A generated stream file, or a text track of the catalogue. */
   function serveMedia(req: IncomingMessage, res: ServerResponse, relative: string): void {
     const name = decodedPath(relative);
-    const generated = mediaFileFor(name, (id) => {
-      const item = state.store.catalogue.mediaById(id);
-      return item !== undefined && drmProtected(item);
-    });
+    const generated = mediaFileFor(
+      name,
+      (id) => {
+        const item = state.store.catalogue.mediaById(id);
+        return item !== undefined && drmProtected(item);
+      },
+      playsLongClip,
+    );
     if (generated) {
       if (!generated.startsWith(MEDIA_ROOT + path.sep) || !serveFile(res, generated, headerText(req.headers.range))) {
         throw new HttpFailure(404, 'Not found (the test media are made by scripts/media/makeMedia.ts)');

@@ -9,6 +9,12 @@ export const RECIPE_FILE = 'recipe.txt';
 export const CLIP_NAMES = Object.freeze(['a', 'b', 'c'] as const);
 /** Seconds of each generated clip; the demo's timeline items last as long. */
 export const CLIP_SECONDS = 12;
+/** A longer clip for the seekbar's items, played as MP4 only, with its sprite sheets. */
+export const LONG_CLIP = 'long';
+export const LONG_CLIP_SECONDS = 60;
+/** Its sprite sheets: a frame a second, 10 × 3 frames a sheet, each frame this many pixels wide and high. */
+export const SPRITE_GRID = Object.freeze({ columns: 10, rows: 3, width: 200, height: 112 });
+export const LONG_CLIP_SHEETS = Math.ceil(LONG_CLIP_SECONDS / (SPRITE_GRID.columns * SPRITE_GRID.rows));
 /** The live window: this many segments of this length over the looping first clip. */
 export const LIVE_SEGMENT_SECONDS = 2;
 export const LIVE_WINDOW_SEGMENTS = 3;
@@ -24,15 +30,17 @@ export const transitionFramePath = (id: number, frame: number) => `transitions/$
 
 const STREAM_FILE = /^(\d+)\/(dash|hls|progressive)\/([\w./-]+)$/;
 const LIVE_SEGMENT = /^live\/\d+\/seg-(\d+)\.ts$/;
+const SPRITE_SHEET = /^sprites\/long\/sheet-(\d+)\.jpg$/;
 
 /** The clip an item's streams come from. */
 export const clipOf = (id: number) => CLIP_NAMES[id % CLIP_NAMES.length];
 
 /**
  * The generated file behind a path below `/media/` (decoded, without the prefix), or undefined
- * when it names none. DASH of a DRM item is the encrypted copy; no path leaves the media folder.
+ * when it names none. DASH of a DRM item is the encrypted copy; an item that `playsLongClip`
+ * plays the long clip; no path leaves the media folder.
  */
-export function mediaFileFor(relative: string, isDrmItem: (id: number) => boolean): string | undefined {
+export function mediaFileFor(relative: string, isDrmItem: (id: number) => boolean, playsLongClip: (id: number) => boolean = () => false): string | undefined {
   const live = LIVE_SEGMENT.exec(relative);
   if (live) {
     return path.join(MEDIA_ROOT, 'live', `seg${Number(live[1]) % LIVE_CLIP_SEGMENTS}.ts`);
@@ -41,12 +49,17 @@ export function mediaFileFor(relative: string, isDrmItem: (id: number) => boolea
   if (frame) {
     return path.join(MEDIA_ROOT, transitionFramePath(Number(frame[1]), Number(frame[2])));
   }
+  const sheet = SPRITE_SHEET.exec(relative);
+  if (sheet) {
+    return path.join(MEDIA_ROOT, 'sprites', `sheet-${Number(sheet[1])}.jpg`);
+  }
   const stream = STREAM_FILE.exec(relative);
   if (!stream || stream[3].split('/').some((part) => part === '..' || part === '.' || part === '')) {
     return undefined;
   }
   const [, id, kind, rest] = stream;
-  const folder = kind === 'dash' && isDrmItem(Number(id)) ? path.join(MEDIA_ROOT, 'clearkey') : path.join(MEDIA_ROOT, 'clips', clipOf(Number(id)));
+  const clip = playsLongClip(Number(id)) ? LONG_CLIP : clipOf(Number(id));
+  const folder = kind === 'dash' && isDrmItem(Number(id)) ? path.join(MEDIA_ROOT, 'clearkey') : path.join(MEDIA_ROOT, 'clips', clip);
   return path.join(folder, kind, rest);
 }
 

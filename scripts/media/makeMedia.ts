@@ -1,8 +1,9 @@
 /**
  * Makes the stand-in's test media with ffmpeg into `server/media/` (git-ignored), once per
  * recipe: three 12 s clips as DASH (720p and 360p), HLS (two variants) and MP4, a 5 s ad clip,
- * a ClearKey copy of the first clip's DASH stream, the segments of a looping live window and the
- * frames of the programme's transitions.
+ * a ClearKey copy of the first clip's DASH stream, the segments of a looping live window, the
+ * frames of the programme's transitions, and a 60 s MP4 clip with its seekbar sprite sheets (a
+ * frame a second, tiled 10 × 3).
  * Run: npx tsx scripts/media/makeMedia.ts [--force]
  */
 import { spawn } from 'node:child_process';
@@ -11,7 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DEMO_CONTENT_KEY } from '../../server/drmKeys';
-import { CLIP_NAMES, CLIP_SECONDS, MEDIA_ROOT, RECIPE_FILE } from '../../server/mediaFiles';
+import { CLIP_NAMES, CLIP_SECONDS, LONG_CLIP, LONG_CLIP_SECONDS, MEDIA_ROOT, RECIPE_FILE, SPRITE_GRID } from '../../server/mediaFiles';
 import { encryptDashFolder } from './clearKey';
 import { makeTransitionFrames } from './transitionFrames';
 
@@ -76,6 +77,16 @@ async function liveSegments(clip: string, folder: string): Promise<void> {
   ]);
 }
 
+/** The sheets of a clip: one frame a second at the sprite size, tiled into sheets of 10 × 3. */
+async function spriteSheets(clip: string, folder: string): Promise<void> {
+  fs.mkdirSync(folder, { recursive: true });
+  const { columns, rows, width, height } = SPRITE_GRID;
+  await run([
+    ...['-i', path.join(clip, 'progressive', '360p.mp4'), '-vf', `fps=1,scale=${width}:${height},tile=${columns}x${rows}`],
+    ...['-q:v', '4', '-start_number', '1', path.join(folder, 'sheet-%d.jpg')],
+  ]);
+}
+
 /** What the media depend on: this script and the encryption step. A change makes them anew. */
 function recipe(): string {
   const hash = createHash('sha256');
@@ -100,8 +111,11 @@ async function main(): Promise<void> {
     ...CLIP_NAMES.map((name) => encodeClip(clipFolder(name), CLIP_SECONDS, LOOKS[name].hue, LOOKS[name].tone)),
     encodeClip(path.join(building, 'ad'), AD_SECONDS, 60, 330),
     makeTransitionFrames(building, run),
+    encodeClip(clipFolder(LONG_CLIP), LONG_CLIP_SECONDS, 300, 500),
   ]);
-  await Promise.all([...CLIP_NAMES.map((name) => packageClip(clipFolder(name))), liveSegments(clipFolder(CLIP_NAMES[0]), path.join(building, 'live'))]);
+  await Promise.all([...CLIP_NAMES.map((name) => packageClip(clipFolder(name))), liveSegments(clipFolder(CLIP_NAMES[0]), path.join(building, 'live')),
+    spriteSheets(clipFolder(LONG_CLIP), path.join(building, 'sprites')),
+  ]);
   encryptDashFolder(path.join(clipFolder(CLIP_NAMES[0]), 'dash'), path.join(building, 'clearkey', 'dash'), DEMO_CONTENT_KEY);
   fs.writeFileSync(path.join(building, RECIPE_FILE), wanted);
   fs.rmSync(MEDIA_ROOT, { recursive: true, force: true });

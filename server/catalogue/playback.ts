@@ -1,4 +1,5 @@
 import { readJsonParts } from '../dataFiles';
+import { LONG_CLIP, LONG_CLIP_SHEETS, SPRITE_GRID } from '../mediaFiles';
 import { imageUrl } from './images';
 import type { LoadedMedia } from './types';
 
@@ -16,6 +17,8 @@ interface PlaybackEntry {
   subtitles?: string[];
   chapters?: string[];
   overlays?: Record<string, unknown>[];
+  /** "long": the item plays the 60 s clip (MP4 only) and seeks with its generated sprite sheets. */
+  clip?: typeof LONG_CLIP;
 }
 
 interface PlaybackData {
@@ -64,6 +67,9 @@ export function filesOf(item: LoadedMedia, origin: string, poster: string) {
 
 export const drmProtected = (item: LoadedMedia) => entryOf(item).drm === true;
 
+/** Whether the item with this id plays the long clip. */
+export const playsLongClip = (id: number) => playback.items[String(id)]?.clip === LONG_CLIP;
+
 /** A little before the end, where the credits begin; the entry may name none. */
 export function endedPosition(item: LoadedMedia): number | null {
   const entry = entryOf(item);
@@ -103,8 +109,34 @@ export function overlaysOf(item: LoadedMedia): Record<string, unknown>[] {
   );
 }
 
-/** The seekbar's sheets: the item's one generated sheet of 5 × 5 frames, if it has one. */
+/** The long clip's sheets, made from its stream: a frame a second, in sheets of 10 × 3. */
+function longClipSheets(item: LoadedMedia, origin: string) {
+  const { columns, rows, width, height } = SPRITE_GRID;
+  const perSheet = columns * rows;
+  const results = Array.from({ length: LONG_CLIP_SHEETS }, (_, index) => {
+    const url = `${origin}${MEDIA_PATH}sprites/long/sheet-${index + 1}.jpg`;
+    return {
+      id: item.id * 100 + index + 1,
+      sprites: perSheet,
+      columns,
+      rows,
+      height: rows * height,
+      width: columns * width,
+      spriteHeight: height,
+      spriteWidth: width,
+      part: index + 1,
+      url,
+      type: 'jpg',
+      // One size is made; any asked width gets it.
+      thumb: () => url,
+    };
+  });
+  return { resultCount: results.length, results };
+}
+
+/** The seekbar's sheets: the long clip's, else the item's one generated sheet of 5 × 5 frames, if it has one. */
 export function spritesheetsOf(item: LoadedMedia, origin: string) {
+  if (entryOf(item).clip === LONG_CLIP) return longClipSheets(item, origin);
   if (!item.spritesheet) return { resultCount: 0, results: [] };
   const url = imageUrl(origin, 'sprites', item.spritesheet);
   return {

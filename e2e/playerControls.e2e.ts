@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+
+const harness = standInWithBrowser();
+
+/** The stand-in's minute-long item with sprite sheets, three chapters and two ad breaks. */
+const SEEKBAR_ITEM = 960;
+const DURATION = 60;
+const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: false, hasTouch: false });
+
+interface VideoReading {
+  currentTime: number;
+  paused: boolean;
+  muted: boolean;
+}
+
+const readVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { currentTime: video.currentTime, paused: video.paused, muted: video.muted } : null;
+  }) as Promise<VideoReading | null>;
+
+function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
+  return until(async () => {
+    const reading = await readVideo(page);
+    return reading && ready(reading) ? reading : undefined;
+  }, what, 30_000);
+}
+
+/** Whether the controls take touches and are drawn (their fade has ended). */
+const controlsShown = (page: Page) =>
+  page.evaluate(() => {
+    const scrim = document.querySelector('[data-testid="video-controls-scrim"]');
+    const fade = document.querySelector('[data-testid="video-controls-fade"]');
+    if (!scrim || !fade) return null;
+    return getComputedStyle(scrim).pointerEvents !== 'none' && Number(getComputedStyle(fade).opacity) === 1;
+  });
+
+const controlsHidden = (page: Page) =>
+  page.evaluate(() => {
+    const fade = document.querySelector('[data-testid="video-controls-fade"]');
+    return fade ? Number(getComputedStyle(fade).opacity) === 0 : null;
+  });
+
+async function playerBox(page: Page) {
+  const box = await page.getByTestId('video-controls-tap-area').boundingBox();
+  assert.ok(box, 'the controls layer is on the page');
+  return box;
+}
+
+/** A tap on the video at `share` of its width, halfway down. */
+async function tapVideo(page: Page, share = 0.5): Promise<void> {
+  const box = await playerBox(page);
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}
+
+/** A finger on a control and off again: the player's buttons act as it comes down. */
+async function press(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // A finger rests a moment; the browser's press handling takes a release within a frame or two as no press.
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+async function showControls(page: Page): Promise<void> {
+  if (!(await controlsShown(page))) {
+    await tapVideo(page);
+  }
+  await until(async () => ((await controlsShown(page)) ? true : undefined), 'the controls shown');
+}
+
+/** The watch page of the seekbar's item on a phone-sized page, playing. */
+async function watchSeekbarItem(): Promise<Page> {
+  const page = await appPage(harness.browser, PHONE);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.goto(`${harness.server.url}/watch/${SEEKBAR_ITEM}`);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
+  await videoWhen(page, (reading) => reading.currentTime > 1 && !reading.paused, 'the item playing');
+  page.once('close', () => assert.deepEqual(pageErrors, []));
+  return page;
+}
+
+async function trackBox(page: Page) {
+  const box = await page.getByTestId('seekbarTrackContainer').boundingBox();
+  assert.ok(box, 'the seekbar is drawn');
+  return box;
+}
+
+describe('the phone player controls', () => {
+  test('a tap unmutes a muted player, the next shows the controls for 3 s; play/pause and full screen work', async () => {
+    const page = await watchSeekbarItem();
+    assert.equal((await readVideo(page))?.muted, false, 'the item plays with sound');
+
+    // Muted from the controls, then the controls tapped away.
+    await showControls(page);
+    await press(page, 'controls-mute');
+    await videoWhen(page, (reading) => reading.muted, 'the sound off');
+    await tapVideo(page);
+    await until(async () => ((await controlsHidden(page)) ? true : undefined), 'the controls hidden');
+    await page.screenshot({ path: screenshotPath('controls-muted-hidden') });
+
+    // A tap on the muted player only brings the sound back.
+    await tapVideo(page);
+    await videoWhen(page, (reading) => !reading.muted, 'the sound back');
+    assert.equal(await page.getByText('Tap to play sound').count(), 0, 'no unmute badge once the sound is on');
+    assert.equal(await controlsShown(page), false, 'the unmuting tap leaves the controls hidden');
+
+    await tapVideo(page);
+    await until(async () => ((await controlsShown(page)) ? true : undefined), 'the controls shown');
+    const shownAt = Date.now();
+    await page.screenshot({ path: screenshotPath('controls-shown') });
+    await until(async () => ((await controlsHidden(page)) ? true : undefined), 'the controls hidden again', 6_000);
+    assert.ok(Date.now() - shownAt >= 2_500, 'they stayed about 3 s');
+
+    await showControls(page);
+    await press(page, 'controls-play-pause');
+    await videoWhen(page, (reading) => reading.paused, 'the video paused');
+    await press(page, 'controls-play-pause');
+    await videoWhen(page, (reading) => !reading.paused, 'the video playing again');
+
+    await showControls(page);
+    await press(page, 'controls-fullscreen');
+    const window = PHONE.viewport;
+    const full = await until(async () => {
+      const box = await playerBox(page);
+      return Math.abs(box.width - window.width) < 2 || Math.abs(box.height - window.height) < 2 ? box : undefined;
+    }, 'the player filling the window');
+    assert.ok(Math.abs(full.width / full.height - 16 / 9) < 0.02 || Math.abs(full.height / full.width - 16 / 9) < 0.02, 'a 16:9 box');
+    // Full screen puts the item's title in the top bar.
+    await page.getByTestId('player-controls-title').getByText('A minute on the ridge').waitFor({ state: 'visible' });
+    await page.screenshot({ path: screenshotPath('controls-fullscreen') });
+    await page.close();
+  });
+
+  test('the seekbar seeks by tap and by drag with the sprite thumbnail; a double tap on the right seeks 10 s on', async () => {
+    harness.server.scenario.settings.patch = { features: { automatedTrading: { enabled: true, mobileUrl: null } } };
+    const page = await watchSeekbarItem();
+    await showControls(page);
+    assert.equal(await page.getByTestId('AutomatedTradingIndicator').count(), 2, 'two ad cue points');
+    const chapter = await until(async () => {
+      const title = page.getByTestId('seekbar-chapter-title');
+      return (await title.count()) > 0 ? title.textContent() : undefined;
+    }, 'the first chapter title');
+    assert.ok(['The climb', 'De klim'].includes(chapter ?? ''), `the first chapter's title: ${chapter}`);
+    await page.screenshot({ path: screenshotPath('seekbar-chapter-cue-points') });
+
+    // A tap one third along the bar.
+    const track = await trackBox(page);
+    await page.mouse.click(track.x + track.width / 3, track.y + track.height / 2);
+    await videoWhen(page, (reading) => Math.abs(reading.currentTime - DURATION / 3) < 1.5, 'a seek to about 20 s');
+    assert.equal(await controlsShown(page), true, 'a tap on the bar is no tap on the video, and holds the controls');
+
+    // A drag to two thirds shows the thumbnail of the second sheet and seeks there on release.
+    await page.mouse.move(track.x + track.width / 3, track.y + track.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(track.x + track.width / 3 + (step * track.width) / 30, track.y + track.height / 2);
+    }
+    const thumbnail = page.getByTestId('seekbar-spritesheet-indicator');
+    await thumbnail.waitFor({ state: 'visible' });
+    const sheet = await page.evaluate(() => {
+      const image = document.querySelector('[data-testid="seekbar-spritesheet-indicator"] img');
+      return image?.getAttribute('src') ?? '';
+    });
+    assert.match(sheet, /\/media\/sprites\/long\/sheet-2\.jpg$/);
+    await page.getByTestId('seekbar-spritesheet-indicator').getByText('00:40').waitFor({ state: 'visible' });
+    assert.equal(await controlsShown(page), true, 'the controls stay while the bar is dragged');
+    await page.screenshot({ path: screenshotPath('seekbar-drag-thumbnail') });
+    await page.mouse.up();
+    await videoWhen(page, (reading) => Math.abs(reading.currentTime - (2 * DURATION) / 3) < 1.5, 'a seek to about 40 s');
+    await thumbnail.waitFor({ state: 'detached' });
+
+    // Hidden controls, then two quick taps in the right 30 %.
+    await tapVideo(page);
+    await until(async () => ((await controlsHidden(page)) ? true : undefined), 'the controls hidden');
+    const before = (await readVideo(page))!.currentTime;
+    await tapVideo(page, 0.85);
+    await page.waitForTimeout(150);
+    await tapVideo(page, 0.85);
+    await page.getByTestId('double-tap-right').getByText('10 seconds', { exact: true }).waitFor({ state: 'visible' });
+    await videoWhen(page, (reading) => reading.currentTime >= before + 9, 'a seek 10 s on');
+    await page.screenshot({ path: screenshotPath('double-tap-forward') });
+    await page.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { MobileSeekContainer, SEEK_HIT_SLOP, type SeekContainerProps } from './MobileSeekContainer';

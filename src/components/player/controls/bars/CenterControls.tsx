@@ -1,0 +1,56 @@
+import { ActivityIndicator, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { PLAYOUT_DEVICES } from '../../../../constants/constants';
+import { usePlayerState } from '../../../../player/accessors';
+import { useCastDevice } from '../../../../platform/cast';
+import { baseStyle } from '../../../../theme/baseStyle';
+import { TranslatedText } from '../../../common/TranslatedText';
+import { TimelineInfo } from '../../timelineInfo/TimelineInfo';
+
+export function useCenterControlsState() {
+  const { playerState, shortcuts } = usePlayerState();
+  return {
+    isLinear: shortcuts.isLinear,
+    isPaused: playerState.isPaused === true,
+    isBuffering: playerState.buffering === true,
+    isCasting: shortcuts.isCasting,
+  };
+}
+
+/** "Playing on" the receiver's name, while external playback runs. */
+export function VideoControlsCastStatus() {
+  const { playerState } = usePlayerState();
+  const device = useCastDevice();
+  const { playoutDevice, isExternalPlaybackActive } = playerState;
+  const deviceName =
+    playoutDevice === PLAYOUT_DEVICES.airplay
+      ? 'AirPlay'
+      : playoutDevice === PLAYOUT_DEVICES.chromecast
+        ? device?.friendlyName || 'Chromecast'
+        : undefined;
+  if (!deviceName || isExternalPlaybackActive !== true) {
+    return null;
+  }
+  return (
+    <TranslatedText
+      string="player.status.casting"
+      params={{ deviceName }}
+      style={[baseStyle.videoControlsCastStatus.text as StyleProp<TextStyle>, { textAlign: 'center' }]}
+      testID="cast-status"
+    />
+  );
+}
+
+/** The middle of the controls: the buffering spinner, the cast status or the programme. */
+export function CenterControls() {
+  const { isLinear, isPaused, isBuffering, isCasting } = useCenterControlsState();
+  let content = null;
+  if (isBuffering && !isPaused) {
+    content = <ActivityIndicator size="large" color="#ffffff" testID="controls-buffering" />;
+  } else if (isCasting) {
+    content = <VideoControlsCastStatus />;
+  } else if (isLinear) {
+    content = <TimelineInfo />;
+  }
+  return <View style={baseStyle.videoControlsMobile.centerContainer}>{content}</View>;
+}

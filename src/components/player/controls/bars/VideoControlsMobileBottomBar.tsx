@@ -1,0 +1,81 @@
+import { View } from 'react-native';
+
+import { usePlayerState } from '../../../../player/accessors';
+import { toggleFullscreen, toggleMuteState } from '../../../../player/controls';
+import { baseStyle } from '../../../../theme/baseStyle';
+import { CurrentPlayerTime } from '../CurrentPlayerTime';
+import { PlayerControlsButton } from '../PlayerControlsButton';
+import { PLAYER_ICONS } from '../playerIcons';
+import { Seekbar } from '../Seekbar';
+import { ControlsLeftGroup, ControlsRightGroup } from './ControlsGroups';
+import type { ControlsRowProps } from './PlayerControlsTopbar';
+import { usePlayPause } from './usePlayPause';
+
+export function useBottomBarState() {
+  const { playerState, shortcuts } = usePlayerState();
+  return { playerError: playerState.error, canSeek: shortcuts.canSeek };
+}
+
+/** Play/pause (not in linear play) and the time. */
+export function BottomBarLeft({ resetControlTimeout }: ControlsRowProps) {
+  const { playerState, shortcuts } = usePlayerState();
+  // Resuming holds the controls; pausing leaves their timer alone.
+  const { playPause } = usePlayPause(resetControlTimeout);
+  const isPaused = playerState.isPaused === true;
+  return (
+    <ControlsLeftGroup style={baseStyle.videoControlsMobileBottomBar.leftContainer}>
+      {!shortcuts.isLinear && (
+        <PlayerControlsButton
+          icon={isPaused ? PLAYER_ICONS.play : PLAYER_ICONS.pause}
+          onClick={playPause}
+          testID="controls-play-pause"
+          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+        />
+      )}
+      <CurrentPlayerTime />
+    </ControlsLeftGroup>
+  );
+}
+
+const flipFullscreen = () => toggleFullscreen();
+
+/** Mute and full screen; the cast buttons take their places at the start. */
+export function BottomBarRight({ resetControlTimeout }: ControlsRowProps) {
+  const { playerState } = usePlayerState();
+  const isMuted = playerState.isMuted === true;
+  return (
+    <ControlsRightGroup style={baseStyle.videoControlsMobileBottomBar.rightContainer}>
+      <PlayerControlsButton
+        icon={isMuted ? PLAYER_ICONS.muted : PLAYER_ICONS.sound}
+        onClick={toggleMuteState}
+        onActivity={resetControlTimeout}
+        testID="controls-mute"
+        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+      />
+      <PlayerControlsButton
+        icon={PLAYER_ICONS.fullscreen}
+        onClick={flipFullscreen}
+        onActivity={resetControlTimeout}
+        testID="controls-fullscreen"
+        accessibilityLabel="Full screen"
+      />
+    </ControlsRightGroup>
+  );
+}
+
+/** The seekbar (when the item can seek) over play/pause, the time and the buttons; nothing during an error. */
+export function VideoControlsMobileBottomBar({ resetControlTimeout }: ControlsRowProps) {
+  const { playerError, canSeek } = useBottomBarState();
+  if (playerError) {
+    return null;
+  }
+  return (
+    <View style={baseStyle.videoControlsMobile.bottomContainer} testID="controls-bottom-bar">
+      {canSeek && <Seekbar onActivity={resetControlTimeout} />}
+      <View style={baseStyle.videoControlsMobileBottomBar.buttonContainer}>
+        <BottomBarLeft resetControlTimeout={resetControlTimeout} />
+        <BottomBarRight resetControlTimeout={resetControlTimeout} />
+      </View>
+    </View>
+  );
+}
