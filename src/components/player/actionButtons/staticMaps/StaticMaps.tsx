@@ -35,7 +35,7 @@ export function StaticMaps(props: StaticMapsProps) {
         </>
       ) : (
         <View style={group.loaderContainer as StyleProp<ViewStyle>}>
-          {maps.isLoading ? <Loader /> : <TranslatedText string="general_error" testID="static-map-error" />}
+          {maps.isLoading ? <Loader testID="static-map-loading" /> : <TranslatedText string="general_error" testID="static-map-error" />}
         </View>
       )}
     </View>
