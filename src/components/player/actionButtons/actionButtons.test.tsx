@@ -20,6 +20,7 @@ import { getChildPosition } from './getChildPosition';
 import { getIcon } from './icons';
 import { onActionButtonPress } from './onActionButtonPress';
 import { PlayerCtaOverlays } from './PlayerCtaOverlays';
+import { TVActionButtons } from './TVActionButtons';
 import { isActionButtonShown } from './useActionButtonsStyle';
 
 jest.mock('../../../services/graphqlClient', () => require('../../../screens/__tests__/scriptedServer').scriptedClientModule());
@@ -265,5 +266,20 @@ describe('ActionButton', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(labels);
     await fireEvent.press(screen.getByTestId('action-button-infoText'));
     expect(store.getState().actionButtons).toMatchObject({ type: 'infoText', isModalOpen: true });
+  });
+});
+
+describe('TVActionButtons', () => {
+  it('lines up the drawer types of the visible overlays that have an id, and nothing while the player has an error', async () => {
+    mockIsTv = true;
+    await act(async () => {
+      playOnDemand([map, link, info]);
+      updatePlayerOverlays({ visibleCtaIds: [11, 13, 12], visibleFeedId: null });
+    });
+    await render(<TVActionButtons />, { wrapper: AppProviders });
+    await settle();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['map', 'infoText']);
+    await act(async () => store.dispatch({ type: actionTypes.IS_ERROR, value: 'general' }));
+    expect(screen.queryByTestId('tv-action-buttons')).toBeNull();
   });
 });
