@@ -9,7 +9,7 @@ import { actionTypes } from '../../../state/actionStore/actionTypes';
 import type { RootState } from '../../../state/actionStore/rootReducer';
 import { useAppState } from '../../../state/appState';
 import { baseStyle } from '../../../theme/baseStyle';
-import { Drawer } from '../../drawer';
+import { Drawer, dragbarSpace } from '../../drawer';
 import { HtmlContent } from '../../html';
 import { StaticMaps } from './staticMaps/StaticMaps';
 
@@ -32,7 +32,9 @@ export function ActionButtonDrawer() {
   const isInfo = slice.type === ACTION_BUTTON_TYPES.infoText && typeof slice.body === 'string' && slice.body !== '';
   if (!isMap && !isInfo) return null;
 
-  const mapStyle: ViewStyle = { height: appState.dimensionsHeight * maxHeightTreshold, ...(IS_TV ? { paddingBottom: 0 } : {}) };
+  // The sheet is as tall as its limit; the content fills it below the drag bar.
+  const height = Math.max(0, appState.dimensionsHeight * maxHeightTreshold - dragbarSpace());
+  const contentStyle: ViewStyle = { height, ...(IS_TV && isMap ? { paddingBottom: 0 } : {}) };
   return (
     <Drawer
       open={slice.isModalOpen}
@@ -40,7 +42,7 @@ export function ActionButtonDrawer() {
       supportedOrientations="*"
       maxHeightTreshold={maxHeightTreshold}
       tvScroll={IS_TV && !isMap}
-      style={isMap ? mapStyle : undefined}
+      style={contentStyle}
     >
       {isMap ? (
         <StaticMaps lat={numberOr(slice.lat, 0)} lng={numberOr(slice.lng, 0)} zoom={numberOr(slice.zoom, 1)} />
