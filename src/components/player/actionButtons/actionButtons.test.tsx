@@ -16,6 +16,7 @@ import { store } from '../../../state/actionStore/store';
 import { updatePlayerOverlays } from '../../../state/player/playerOverlays';
 import { updatePlayerTime } from '../../../state/player/playerTime';
 import { ActionButton } from './ActionButton';
+import { ActionButtonDrawer } from './ActionButtonDrawer';
 import { getChildPosition } from './getChildPosition';
 import { getIcon } from './icons';
 import { onActionButtonPress } from './onActionButtonPress';
@@ -281,5 +282,19 @@ describe('TVActionButtons', () => {
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['map', 'infoText']);
     await act(async () => store.dispatch({ type: actionTypes.IS_ERROR, value: 'general' }));
     expect(screen.queryByTestId('tv-action-buttons')).toBeNull();
+  });
+});
+
+describe('ActionButtonDrawer', () => {
+  it('draws a map without coordinates at 0, 0 and zoom 1, and nothing for a type it has no content for', async () => {
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_ACTION_BUTTON_MODAL, actionButtons: { __typename: 'OverlayMap', id: 21, type: 'map', lat: null, lng: null, zoom: null } }));
+    await render(<ActionButtonDrawer />, { wrapper: AppProviders });
+    await settle();
+    const container = screen.getByTestId('staticMapsContainer', { includeHiddenElements: true });
+    await act(async () => fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } }));
+    const image = screen.getByTestId('static-map-image', { includeHiddenElements: true });
+    expect(JSON.stringify(image.props.source)).toContain('zoom=1&scale=1&center=0,0');
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_ACTION_BUTTON_MODAL, actionButtons: { __typename: 'OverlayInfo', id: 22, type: 'infoText', body: null } }));
+    expect(screen.queryByTestId('drawer-modal', { includeHiddenElements: true })).toBeNull();
   });
 });
