@@ -14,12 +14,6 @@ jest.mock('../../../../navigation/navigationRef', () => ({ ...jest.requireActual
 // eslint-disable-next-line no-var -- read by the hoisted mock factory
 var mockConnected: boolean | undefined = true;
 jest.mock('../../../../platform/reachability', () => ({ ...jest.requireActual('../../../../platform/reachability'), useIsConnected: () => mockConnected }));
-// The error screen's text button, drawn by its own module, as a plain pressable label here.
-jest.mock('../../cellularWarning/PlayerErrorScreenLink', () => {
-  const { Text } = require('react-native');
-  const { translate } = require('../../../../i18n/translate');
-  return { PlayerErrorScreenLink: ({ title, onClick }: { title: string; onClick: () => void }) => <Text onPress={onClick}>{translate(title)}</Text> };
-});
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 
