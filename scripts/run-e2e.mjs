@@ -26,6 +26,7 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'inde
     EXPO_PUBLIC_GRAPHQL_API: `http://127.0.0.1:${port}/v3/graphql`,
     EXPO_PUBLIC_GA_COLLECT_URL: `http://127.0.0.1:${port}/ga/collect`,
     EXPO_PUBLIC_STORAGE_URL: `http://127.0.0.1:${port}/storage`,
+    EXPO_PUBLIC_STATIC_MAPS_URL: `http://127.0.0.1:${port}`,
     // The stand-in's sign-in pages stand in for Azure Active Directory and Facebook's dialog.
     EXPO_PUBLIC_AZURE_AUTHORITY: `http://127.0.0.1:${port}/idp/azure`,
     EXPO_PUBLIC_FACEBOOK_DIALOG_URL: `http://127.0.0.1:${port}/idp/facebook/dialog/oauth`,

@@ -21,6 +21,7 @@ import { handleIdentityProvider, IDP_PATH } from './identityProvider';
 import { channelSettingsRecord } from './resolvers/settings';
 import { answerLicence, DRM_LICENSE_PATH } from './drmLicense';
 import { liveWindowPlaylist, MEDIA_ROOT, mediaFileFor } from './mediaFiles';
+import { StaticMapsStandIn } from './staticMaps';
 
 export const GRAPHQL_PATH = '/v3/graphql';
 const API_PREFIX = '/v3/';
@@ -223,6 +224,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
   const sentryEvents: RecordedEvent[] = [];
   const analyticsSink = new AnalyticsSink(CHANNEL_ID);
   const state = { scenario: defaultScenario(), store: new PlatformStore() };
+  const staticMaps = new StaticMapsStandIn();
   let origin = '';
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse, text: string): Promise<void> {
@@ -577,6 +579,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
       res.end();
       return;
     }
+    if (staticMaps.handle(req, res, url, text)) return;
     if (url.pathname === GRAPHQL_PATH) {
       await handleGraphql(req, res, text);
     } else if (url.pathname.toLowerCase().startsWith(API_PREFIX)) {
@@ -642,6 +645,7 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     state.scenario = defaultScenario();
     state.store = new PlatformStore();
     log.clear();
+    staticMaps.reset();
     sentryEvents.length = 0;
     analyticsSink.clear();
   }

@@ -10,6 +10,7 @@ export async function startStandIn(): Promise<StandInServer> {
   process.env.EXPO_PUBLIC_GRAPHQL_API = `${server.url}/v3/graphql`;
   process.env.EXPO_PUBLIC_GA_COLLECT_URL = `${server.url}/ga/collect`;
   process.env.EXPO_PUBLIC_STORAGE_URL = `${server.url}/storage`;
+  process.env.EXPO_PUBLIC_STATIC_MAPS_URL = server.url;
   return server;
 }
 

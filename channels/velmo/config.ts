@@ -22,6 +22,8 @@ export const channelBuildConfig = Object.freeze({
   facebookDialogUrl: process.env.EXPO_PUBLIC_FACEBOOK_DIALOG_URL ?? 'https://www.facebook.com/v19.0/dialog/oauth',
   // The DRM vendor's FairPlay key manager (scheme and host); unset: no FairPlay playback.
   fairplayKeyManager: process.env.EXPO_PUBLIC_FAIRPLAY_KEY_MANAGER ?? '',
+  // The Static Maps service the map overlays' images come from (scheme and host).
+  staticMapsUrl: process.env.EXPO_PUBLIC_STATIC_MAPS_URL ?? 'https://maps.googleapis.com',
   // Where uploaded videos go: empty for the public object storage, else `{storageUrl}/{bucket}/{key}`.
   storageUrl: process.env.EXPO_PUBLIC_STORAGE_URL ?? '',
   // The outside service that manages the channel's type-4 accounts, when the channel names one.

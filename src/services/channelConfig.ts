@@ -27,6 +27,8 @@ export interface ChannelConfig {
   readonly facebookDialogUrl: string;
   /** The object storage's base address for uploads; empty: the public service's own hosts. */
   readonly storageUrl: string;
+  /** The Static Maps service's scheme and host, for the map overlays' images. */
+  readonly staticMapsUrl: string;
   /** The outside service that manages accounts of `registerType` 4: its name and its page. */
   readonly customAccountManagement?: CustomAccountManagement;
   /** The DRM vendor's FairPlay key manager, scheme and host; empty when the build has none. */

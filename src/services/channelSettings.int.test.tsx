@@ -121,7 +121,9 @@ describe('the live-stream count', () => {
       await wait(20);
       cached = client.readQuery({ query: settingsModule.MEDIA_LIST_LIVESTREAMS_QUERY });
     }
-    expect(cached?.mediaList).toEqual({ __typename: 'MediaList', resultCount: 2 });
+    // Every listed live stream of the demo catalogue, its add-on files included.
+    const listed = server.store.catalogue.media.filter((item) => item.contentType === 'livestream' && !item.private && !item.premium && !item.svod).length;
+    expect(cached?.mediaList).toEqual({ __typename: 'MediaList', resultCount: listed });
     const operations = graphqlPosts(server).flatMap((post) => post.operations);
     expect(operations).toHaveLength(1);
     expect(operations[0].operationName).toBe('mediaListLivestreams');

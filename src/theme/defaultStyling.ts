@@ -451,6 +451,7 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
       backgroundColor: vars.backgroundColor,
       ...shadow(4),
       shadowColor: vars.baseTextColor,
+      marginRight: onTv(vars.marginSmall, vars.marginMedium),
     },
     iconContainer: { ...circle(actionCircle), ...centred },
     iconContainerFocus: { backgroundColor: vars.linkColor },

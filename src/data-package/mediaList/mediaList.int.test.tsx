@@ -51,7 +51,9 @@ describe('a media card from the platform', () => {
       (result) => result.mediaList?.results?.length,
       standIn.wrapper,
     );
-    await waitFor(() => expect(view.result.current.mediaList).toMatchObject({ resultCount: 2, pageCount: 2 }));
+    // Every listed live stream of the demo catalogue, its add-on files included.
+    const listed = standIn.server.store.catalogue.media.filter((item) => item.contentType === 'livestream' && !item.private && !item.premium && !item.svod).length;
+    await waitFor(() => expect(view.result.current.mediaList).toMatchObject({ resultCount: listed, pageCount: listed }));
     await act(async () => view.result.current.fetchMore());
     await waitFor(() => expect(view.result.current.mediaList?.results).toHaveLength(2));
     const starts = view.result.current.mediaList!.results!.map((item) => Date.parse(item!.livestreamStartTime!));

@@ -1,13 +1,39 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
 import type { Overlay } from '../../../state/actionStore/playerRecords';
+import { baseStyle } from '../../../theme/baseStyle';
+import { SvgIcon, type SvgIconStyle } from '../../common/SvgIcon';
+import { Touchable } from '../../common/Touchable';
+import { getIcon } from './icons';
+import { useActionButton } from './useActionButton';
 
 export interface ActionButtonProps {
   overlay: Overlay;
 }
 
 /**
- * One call-to-action button of a visible overlay. The buttons themselves come with the player's
- * controls; until then each draws nothing, so the rows that hold them keep their rules.
+ * A round call-to-action button: the watch page's row and the TV control bar draw one per
+ * visible overlay. Types without an icon, and on TV those that would leave the player, draw nothing.
  */
-export function ActionButton(_props: ActionButtonProps): null {
-  return null;
+export function ActionButton({ overlay }: ActionButtonProps) {
+  const { onPress, showActionButton } = useActionButton(overlay);
+  const icon = getIcon(overlay.type);
+  if (!showActionButton(overlay.type) || !icon) return null;
+  const group = baseStyle.detailActionButtons;
+  return (
+    <Touchable
+      onPress={onPress}
+      style={group.container as StyleProp<ViewStyle>}
+      underlayColor="transparent"
+      accessibilityRole="button"
+      accessibilityLabel={overlay.type}
+      testID={`action-button-${overlay.type}`}
+    >
+      {({ isHovered }) => (
+        <View style={[group.iconContainer, isHovered ? group.iconContainerFocus : null] as StyleProp<ViewStyle>}>
+          <SvgIcon xml={icon} style={[group.icon, isHovered ? group.iconFocus : null] as StyleProp<SvgIconStyle>} />
+        </View>
+      )}
+    </Touchable>
+  );
 }
