@@ -16,6 +16,7 @@ import { SHARE_TARGETS } from './shareTargets';
 import { useShareDrawer } from './useShareDrawer';
 
 const TARGET_ROW = { gap: 12, paddingVertical: 8 } as const;
+const SPACED = { marginTop: 8 } as const;
 
 /** The share targets, the address with its copy button, and for on-demand media the share-from switch. */
 export function ShareDrawer({ isOpen, onClose }: SheetProps) {
@@ -30,9 +31,13 @@ export function ShareDrawer({ isOpen, onClose }: SheetProps) {
             {SHARE_TARGETS.map((item) => renderItem({ item }))}
           </ScrollView>
           <Hr />
-          {hasHost ? <ShareCopyToClipboard shareableUrl={shareableUrl} /> : null}
+          {hasHost ? (
+            <BaseView style={SPACED}>
+              <ShareCopyToClipboard shareableUrl={shareableUrl} />
+            </BaseView>
+          ) : null}
           {isLinear || isLive ? null : (
-            <Pressable style={share.shareFromContainer as StyleProp<ViewStyle>} onPress={onToggle} testID="share-from" accessibilityRole="checkbox" accessibilityState={{ checked: shareFrom }}>
+            <Pressable style={[share.shareFromContainer as StyleProp<ViewStyle>, SPACED]} onPress={onToggle} testID="share-from" accessibilityRole="checkbox" accessibilityState={{ checked: shareFrom }}>
               <TranslatedText string="player.drawer.share.share_from" params={{ time }} customTextComponent={Label} />
               <Checkbox isChecked={shareFrom} onPress={onToggle} style={share.shareFromSwitch as StyleProp<ViewStyle>} />
             </Pressable>
