@@ -132,7 +132,7 @@ describe('the video view in the browser', () => {
     await page.screenshot({ path: screenshotPath('video-subtitle-en') });
 
     const tracks = (await snapshot(page))!.slice.tracks.map((track) => track.height).sort((a, b) => a - b);
-    assert.deepEqual(tracks, [360, 720]);
+    assert.deepEqual(tracks, [240, 360, 720]);
     await controls(page, (probe) => probe.setDashQuality({ title: '360p', height: 360, width: 640, type: 'resolution' }));
     await videoWhen(page, (state) => state.videoHeight === 360, 'the 360p rendition');
     await page.close();

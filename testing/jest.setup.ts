@@ -22,6 +22,7 @@ jest.mock('../src/platform/azureActiveDirectory', () => require('./fakes/azureAc
 jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 jest.mock('../src/platform/airplay', () => require('./fakes/airplay'));
 jest.mock('../src/platform/progressCircle', () => require('./fakes/progressCircle'));
+jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

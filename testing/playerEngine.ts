@@ -78,6 +78,7 @@ export function loadPlayerEngine({
       IS_IOS: os === 'ios',
       IS_ANDROID: os === 'android',
     }));
+    jest.doMock('../src/platform/videoTracks', () => ({ SELECTS_VIDEO_TRACKS: os === 'android' }));
     engine = { ...loadModules(), ...(hooks ? loadHooks() : {}), ...(devicesAndAds ? loadDevicesAndAds() : {}) };
     new engine.playerState.PlayerStateLocalState();
     new engine.playerTime.PlayerTimeLocalState();
@@ -85,6 +86,7 @@ export function loadPlayerEngine({
     new engine.playerMetaTracks.PlayerMetaTracksLocalState();
   });
   jest.dontMock('../src/services/channelConfig');
+  jest.dontMock('../src/platform/videoTracks');
   return engine;
 }
 

@@ -1,6 +1,6 @@
 /**
  * Makes the stand-in's test media with ffmpeg into `server/media/` (git-ignored), once per
- * recipe: three 12 s clips as DASH (720p and 360p), HLS (two variants) and MP4, a 5 s ad clip,
+ * recipe: three 12 s clips as DASH (720p, 360p and 240p), HLS (two variants) and MP4, a 5 s ad clip,
  * a ClearKey copy of the first clip's DASH stream, the segments of a looping live window, the
  * frames of the programme's transitions, and a 60 s MP4 clip with its seekbar sprite sheets (a
  * frame a second, tiled 10 × 3).
@@ -34,28 +34,31 @@ function run(args: string[]): Promise<void> {
   });
 }
 
-/** The two MP4 renditions of one generated clip. */
+/** The MP4 renditions of one generated clip: 720, 360 and 240 lines. */
 async function encodeClip(folder: string, seconds: number, hue: number, tone: number): Promise<void> {
   const progressive = path.join(folder, 'progressive');
   fs.mkdirSync(progressive, { recursive: true });
   await run([
     ...['-f', 'lavfi', '-i', `testsrc2=size=1280x720:rate=25:duration=${seconds}`],
     ...['-f', 'lavfi', '-i', `sine=frequency=${tone}:sample_rate=48000:duration=${seconds}`],
-    ...['-filter_complex', `[0:v]hue=h=${hue},split=2[hi][lo0];[lo0]scale=640:360[lo]`],
+    ...['-filter_complex', `[0:v]hue=h=${hue},split=3[hi][lo0][xs0];[lo0]scale=640:360[lo];[xs0]scale=426:240[xs]`],
     ...['-map', '[hi]', '-map', '1:a', ...H264, '-b:v', '1500k', ...AAC, '-movflags', '+faststart', path.join(progressive, '720p.mp4')],
     ...['-map', '[lo]', '-map', '1:a', ...H264, '-b:v', '500k', ...AAC, '-movflags', '+faststart', path.join(progressive, '360p.mp4')],
+    ...['-map', '[xs]', '-map', '1:a', ...H264, '-b:v', '250k', ...AAC, '-movflags', '+faststart', path.join(progressive, '240p.mp4')],
   ]);
 }
 
-/** DASH and HLS of a clip's renditions, without encoding again. */
+/** DASH (three renditions) and HLS (two variants) of a clip, without encoding again. */
 async function packageClip(folder: string): Promise<void> {
   const hi = path.join(folder, 'progressive', '720p.mp4');
   const lo = path.join(folder, 'progressive', '360p.mp4');
+  const xs = path.join(folder, 'progressive', '240p.mp4');
   fs.mkdirSync(path.join(folder, 'dash'), { recursive: true });
   fs.mkdirSync(path.join(folder, 'hls'), { recursive: true });
   await Promise.all([
+    // Three video renditions, so the quality choice has a ladder to pick from.
     run([
-      ...['-i', hi, '-i', lo, '-map', '0:v', '-map', '1:v', '-map', '0:a', '-c', 'copy'],
+      ...['-i', hi, '-i', lo, '-i', xs, '-map', '0:v', '-map', '1:v', '-map', '2:v', '-map', '0:a', '-c', 'copy'],
       ...['-f', 'dash', '-seg_duration', '2', '-use_template', '1', '-use_timeline', '1'],
       ...['-adaptation_sets', 'id=0,streams=v id=1,streams=a', path.join(folder, 'dash', 'manifest.mpd')],
     ]),

@@ -38,6 +38,7 @@ export function effectiveRestrictions(caller: Caller, options: ListRestrictions 
 /** Whether a list may hold the item under these restrictions. */
 export function isListed(item: LoadedMedia, restrictions: Restrictions): boolean {
   return !(
+    item.unlisted === true ||
     (item.svod && restrictions.restrictSvod) ||
     (item.premium && restrictions.restrictPremiumContent) ||
     (item.private && restrictions.restrictPrivate)

@@ -21,6 +21,10 @@ export interface CatalogueMedia {
   views: { all: number; year: number; month: number; week: number };
   pinned: boolean;
   private: boolean;
+  /** Plays from its own address (a watch link), but no list holds it. */
+  unlisted?: boolean;
+  /** Whether the item may be shared; every public item may, unless this says otherwise. */
+  shareEnabled?: boolean;
   /** Needs one of `productIds` to be played. */
   premium: boolean;
   /** Needs one of `subscriptionIds` to be played. */

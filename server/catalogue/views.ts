@@ -91,7 +91,7 @@ export function mediaView(item: LoadedMedia, context: RequestContext) {
         .map((interest) => interestView(interest, context)),
     share: {
       message: `Watch "${item.title}" on Velmo.TV`,
-      enabled: !item.private,
+      enabled: item.shareEnabled ?? !item.private,
       url: `${context.origin}/watch/${item.id}`,
     },
     liveChat: { enabled: item.liveChat },

@@ -18,5 +18,5 @@ function senderLibrary(): CastLibrary | undefined {
   return { ...library, CastContext: library.default } as unknown as CastLibrary;
 }
 
-export const { GoogleCast, CastButton, useCastState, useCastSession, useRemoteMediaClient, useMediaStatus, useCastDevice } =
+export const { GoogleCast, CastButton, useCastState, useCastSession, useRemoteMediaClient, useMediaStatus, useCastDevice, useDevices } =
   createCastPlatform(senderLibrary());

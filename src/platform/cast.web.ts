@@ -21,5 +21,5 @@ if (sender && process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefine
   window.__castSender = sender.controller;
 }
 
-export const { GoogleCast, CastButton, useCastState, useCastSession, useRemoteMediaClient, useMediaStatus, useCastDevice } =
+export const { GoogleCast, CastButton, useCastState, useCastSession, useRemoteMediaClient, useMediaStatus, useCastDevice, useDevices } =
   createCastPlatform(sender);

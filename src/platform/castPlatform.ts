@@ -17,6 +17,10 @@ export interface GoogleCastApi {
   showCastDialog(): Promise<boolean | void>;
   /** Ends the current session and stops the receiver's media. */
   endSession(): Promise<void>;
+  /** Connects to a found device; answers whether the session started. */
+  startSession(deviceId: string): Promise<boolean>;
+  startDiscovery(): Promise<void>;
+  stopDiscovery(): Promise<void>;
   seek(position: number): Promise<void>;
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -32,16 +36,19 @@ export interface CastPlatform {
   useRemoteMediaClient(): RemoteMediaClient | null;
   useMediaStatus(): CastMediaStatus | null;
   useCastDevice(): CastDevice | null;
+  useDevices(): CastDevice[];
 }
 
 const NO_DEVICE_ON_TV = 'No cast device available on TV';
 const NO_DEVICE = 'No cast device connected';
 
+const NO_DEVICES: CastDevice[] = [];
 const idle = Object.freeze({ remove: () => undefined });
 const nothing = async () => undefined;
 
 const TV_SESSION_MANAGER: SessionManager = Object.freeze({
   getCurrentCastSession: async () => null,
+  startSession: async () => false,
   endCurrentSession: nothing,
   onSessionEnded: () => idle,
   onSessionSuspended: () => idle,
@@ -53,6 +60,9 @@ export const TV_GOOGLE_CAST: GoogleCastApi = Object.freeze({
   getCastDevice: () => Promise.reject(new Error(NO_DEVICE_ON_TV)),
   showCastDialog: nothing,
   endSession: nothing,
+  startSession: async () => false,
+  startDiscovery: nothing,
+  stopDiscovery: nothing,
   seek: nothing,
   play: nothing,
   pause: nothing,
@@ -68,6 +78,7 @@ const TV_PLATFORM: CastPlatform = Object.freeze({
   useRemoteMediaClient: () => null,
   useMediaStatus: () => null,
   useCastDevice: () => null,
+  useDevices: () => NO_DEVICES,
 });
 
 /** The app's cast facilities over a sender library; without one (TV), the do-nothing set. */
@@ -90,6 +101,9 @@ export function createCastPlatform(library: CastLibrary | undefined): CastPlatfo
     },
     showCastDialog: () => CastContext.showCastDialog(),
     endSession: () => sessionManager().endCurrentSession(true),
+    startSession: (deviceId: string) => sessionManager().startSession(deviceId),
+    startDiscovery: () => CastContext.getDiscoveryManager().startDiscovery(),
+    stopDiscovery: () => CastContext.getDiscoveryManager().stopDiscovery(),
     seek: async (position: number) => {
       await (await currentClient())?.seek({ position });
     },
@@ -111,5 +125,6 @@ export function createCastPlatform(library: CastLibrary | undefined): CastPlatfo
     useRemoteMediaClient: library.useRemoteMediaClient,
     useMediaStatus: library.useMediaStatus,
     useCastDevice: library.useCastDevice,
+    useDevices: library.useDevices,
   };
 }

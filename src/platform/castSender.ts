@@ -10,6 +10,7 @@ import type {
   CastSession,
   CastStateName,
   CastSubscription,
+  DiscoveryManager,
   RemoteMediaClient,
   SessionManager,
 } from './castTypes';
@@ -28,7 +29,7 @@ export interface CastSenderController {
   /** Devices appear ("notConnected") or vanish ("noDevicesAvailable"). */
   setDevicesAvailable(available: boolean): void;
   /** Connects to a receiver; `mediaStatus` is what it plays already (a running session). */
-  connect(options?: { mediaStatus?: CastMediaStatus | null; device?: ScriptedReceiverDevice }): void;
+  connect(options?: { mediaStatus?: CastMediaStatus | null; device?: ScriptedReceiverDevice & Partial<CastDevice> }): void;
   /** Ends the session as the receiver or the user would. */
   endSession(): void;
   suspendSession(): void;
@@ -50,6 +51,14 @@ export interface CastSenderController {
   /** Makes `addChannel` fail from now on (or work again). */
   failChannels(fail: boolean): void;
   readonly castState: CastStateName;
+  /** The devices discovery reports from now on (none at first). */
+  setDevices(devices: CastDevice[]): void;
+  /** How the next session starts answer: true connects, false refuses, an error fails. */
+  answerSessionStarts(answer: boolean | Error): void;
+  /** Device ids of every session start asked for. */
+  readonly sessionStarts: string[];
+  /** Whether discovery runs, and how often it was started and stopped. */
+  readonly discovery: { running: boolean; starts: number; stops: number };
 }
 
 export type ScriptedCastSender = CastLibrary & { controller: CastSenderController };
@@ -81,6 +90,10 @@ export function createScriptedCastSender(): ScriptedCastSender {
   let mediaStatus: CastMediaStatus | null = null;
   let device: CastDevice | null = null;
   let channelsFail = false;
+  let devices: CastDevice[] = [];
+  let sessionStartAnswer: boolean | Error = true;
+  const sessionStarts: string[] = [];
+  const discovery = { running: false, starts: 0, stops: 0 };
   const loads: CastLoadRequest[] = [];
   const seeks: number[] = [];
   const channels: { namespace: string; listener?: (message: string) => void }[] = [];
@@ -183,16 +196,50 @@ export function createScriptedCastSender(): ScriptedCastSender {
     changed();
   }
 
+  function connect(options: { mediaStatus?: CastMediaStatus | null; device?: ScriptedReceiverDevice & Partial<CastDevice> } = {}): void {
+    device = {
+      deviceId: options.device?.deviceId ?? 'scripted-receiver',
+      friendlyName: options.device?.friendlyName ?? 'Living room',
+      modelName: options.device?.modelName ?? 'Scripted receiver',
+    };
+    setCastState('connecting');
+    session = makeSession();
+    mediaStatus = options.mediaStatus ?? null;
+    setCastState('connected');
+    changed();
+  }
+
   const sessionManager: SessionManager = {
     getCurrentCastSession: async () => session,
+    startSession: async (deviceId) => {
+      sessionStarts.push(deviceId);
+      const answer = sessionStartAnswer;
+      if (answer instanceof Error) throw answer;
+      const found = devices.find((candidate) => candidate.deviceId === deviceId);
+      if (!answer || !found) return false;
+      connect({ device: found });
+      return true;
+    },
     endCurrentSession: async () => endSession(),
     onSessionEnded: (handler) => sessionEnded.add(handler),
     onSessionSuspended: (handler) => sessionSuspended.add(handler),
   };
 
+  const discoveryManager: DiscoveryManager = {
+    startDiscovery: async () => {
+      discovery.running = true;
+      discovery.starts += 1;
+    },
+    stopDiscovery: async () => {
+      discovery.running = false;
+      discovery.stops += 1;
+    },
+  };
+
   const CastContext: CastContextApi = {
     getCastState: async () => castState,
     getSessionManager: () => sessionManager,
+    getDiscoveryManager: () => discoveryManager,
     showCastDialog: async () => castState !== 'noDevicesAvailable',
     onCastStateChanged: (listener) => castStateListeners.add(listener),
   };
@@ -214,18 +261,7 @@ export function createScriptedCastSender(): ScriptedCastSender {
         setCastState(available ? 'notConnected' : 'noDevicesAvailable');
       }
     },
-    connect: (options = {}) => {
-      device = {
-        deviceId: 'scripted-receiver',
-        friendlyName: options.device?.friendlyName ?? 'Living room',
-        modelName: 'Scripted receiver',
-      };
-      setCastState('connecting');
-      session = makeSession();
-      mediaStatus = options.mediaStatus ?? null;
-      setCastState('connected');
-      changed();
-    },
+    connect,
     endSession,
     suspendSession: () => {
       if (session) {
@@ -267,6 +303,16 @@ export function createScriptedCastSender(): ScriptedCastSender {
     get castState() {
       return castState;
     },
+    setDevices: (next) => {
+      devices = [...next];
+      if (!session) setCastState(devices.length > 0 ? 'notConnected' : 'noDevicesAvailable');
+      changed();
+    },
+    answerSessionStarts: (answer) => {
+      sessionStartAnswer = answer;
+    },
+    sessionStarts,
+    discovery,
   };
 
   return {
@@ -276,6 +322,7 @@ export function createScriptedCastSender(): ScriptedCastSender {
     useRemoteMediaClient: () => useSender(() => (session ? client : null)),
     useMediaStatus: () => useSender(() => mediaStatus),
     useCastDevice: () => useSender(() => device),
+    useDevices: () => useSender(() => devices),
     CastButton: () => null,
     controller,
   };

@@ -63,15 +63,24 @@ export interface CastSession {
 
 export interface SessionManager {
   getCurrentCastSession(): Promise<CastSession | null>;
+  /** Connects to a found device; answers whether the session started. */
+  startSession(deviceId: string): Promise<boolean>;
   endCurrentSession(stopCasting?: boolean): Promise<void>;
   onSessionEnded(handler: (session: CastSession, error?: string) => void): CastSubscription;
   onSessionSuspended(handler: (session: CastSession) => void): CastSubscription;
+}
+
+/** Finds the receivers on the local network; iOS asks for it to be started and stopped. */
+export interface DiscoveryManager {
+  startDiscovery(): Promise<void>;
+  stopDiscovery(): Promise<void>;
 }
 
 /** The sender library's main object, as far as the app uses it. */
 export interface CastContextApi {
   getCastState(): Promise<CastStateName | null>;
   getSessionManager(): SessionManager;
+  getDiscoveryManager(): DiscoveryManager;
   showCastDialog(): Promise<boolean>;
   onCastStateChanged(listener: (state: CastStateName) => void): CastSubscription;
 }
@@ -84,5 +93,7 @@ export interface CastLibrary {
   useRemoteMediaClient(): RemoteMediaClient | null;
   useMediaStatus(): CastMediaStatus | null;
   useCastDevice(): CastDevice | null;
+  /** The devices found so far, kept up to date by the sender. */
+  useDevices(): CastDevice[];
   CastButton: (props: { style?: unknown; tintColor?: string }) => unknown;
 }

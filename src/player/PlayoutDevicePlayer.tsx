@@ -11,6 +11,7 @@ import { getPlayerTime } from '../state/player/playerTime';
 import { usePlayerState } from './accessors';
 import { ChromecastPlayer } from './chromecast/ChromecastPlayer';
 import { ChromecastStateListener } from './chromecast/ChromecastStateListener';
+import { useDefaultQuality } from './defaultQuality';
 import { saveMediaProgress } from './saveMediaProgress';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -42,6 +43,7 @@ function reportViewing(uri: string | null | undefined): void {
 export function PlayoutDevicePlayer({ onEnd }: { onEnd: () => void }) {
   const { playerState } = usePlayerState();
   const { uri, playoutDevice, currentMediaItem } = playerState;
+  useDefaultQuality();
 
   useEffect(() => {
     try {

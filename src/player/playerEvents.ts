@@ -1,7 +1,7 @@
 import { PLAYOUT_TYPES, VIDEO_TYPES } from '../constants/constants';
 import { ContentEnum } from '../constants/graphqlEnums';
+import { SELECTS_VIDEO_TRACKS } from '../platform/videoTracks';
 import { SUPPORTED_EVENTS } from '../services/analytics/tables';
-import { IS_ANDROID } from '../services/channelConfig';
 import { publish } from '../services/pubsub';
 import { BREADCRUMB_CATEGORIES, logBreadCrumb, logException } from '../services/sentryLogger';
 import { actionTypes } from '../state/actionStore/actionTypes';
@@ -65,7 +65,8 @@ export function onLoad(event: LoadEvent): void {
     store.dispatch({ type: actionTypes.UPDATE_DURATION, value: seconds(event?.duration) });
     store.dispatch({ type: actionTypes.SET_TRACKS, value: tracks });
     let hasMultiBitRate: boolean | undefined;
-    if (IS_ANDROID) {
+    // Only a view that selects tracks by height offers a quality choice.
+    if (SELECTS_VIDEO_TRACKS) {
       hasMultiBitRate = tracks.length > 1;
       store.dispatch({ type: actionTypes.SET_MULTI_BIT_RATE, value: hasMultiBitRate });
     }

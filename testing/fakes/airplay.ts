@@ -1,8 +1,11 @@
 /**
- * The AirPlay module for unit tests: an emitter the tests fire the native events on, and a
- * `startScan` spy.
+ * The AirPlay module for unit tests: an emitter the tests fire the native events on, a
+ * `startScan` spy and a pressable route button.
  */
-import type { AirPlayEvents, AirPlaySubscription } from '../../src/platform/airplay';
+import { createElement } from 'react';
+import { Pressable } from 'react-native';
+
+import type { AirPlayButtonProps, AirPlayEvents, AirPlaySubscription } from '../../src/platform/airplay';
 
 type Handler = (payload: never) => void;
 const handlers: Record<keyof AirPlayEvents, Set<Handler>> = { airplayAvailable: new Set(), airplayConnected: new Set() };
@@ -28,6 +31,17 @@ export function airPlayListenerCount(event: keyof AirPlayEvents): number {
   return handlers[event].size;
 }
 
-export function AirPlayButton() {
-  return null;
+/**
+ * The route button: a pressable view that calls `onDisabledClick` while disabled and otherwise
+ * counts the picker openings it would make.
+ */
+export const airPlayPickerOpenings = jest.fn();
+
+export function AirPlayButton({ disabled, onDisabledClick, style }: AirPlayButtonProps) {
+  return createElement(Pressable, {
+    testID: 'airplay-route-button',
+    accessibilityState: { disabled: disabled === true },
+    style,
+    onPress: () => (disabled ? onDisabledClick?.() : airPlayPickerOpenings()),
+  });
 }

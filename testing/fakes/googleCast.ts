@@ -8,7 +8,7 @@ const sender = createScriptedCastSender();
 
 export default sender.CastContext;
 export const CastContext = sender.CastContext;
-export const { useCastState, useCastSession, useRemoteMediaClient, useMediaStatus, useCastDevice, CastButton } = sender;
+export const { useCastState, useCastSession, useRemoteMediaClient, useMediaStatus, useCastDevice, useDevices, CastButton } = sender;
 export const castSender = sender.controller;
 export const CastState = Object.freeze({
   NO_DEVICES_AVAILABLE: 'noDevicesAvailable',

@@ -31,6 +31,9 @@ export function PlayerControlsButton({ icon, onClick, onActivity, iconSize, larg
   return (
     <TouchableOpacity
       activeOpacity={0.3}
+      // The web's responder would otherwise wait 50 ms before a press starts, and drop a
+      // quicker click on a button that only acts on touch-down.
+      delayPressIn={0}
       hitSlop={HIT_SLOP}
       onPressIn={() => {
         onActivity?.();
