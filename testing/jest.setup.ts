@@ -21,6 +21,7 @@ jest.mock('expo-image-picker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/azureActiveDirectory', () => require('./fakes/azureActiveDirectory'));
 jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 jest.mock('../src/platform/airplay', () => require('./fakes/airplay'));
+jest.mock('../src/platform/tvRemote', () => require('./fakes/tvRemote'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

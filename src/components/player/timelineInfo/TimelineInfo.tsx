@@ -1,0 +1,4 @@
+// Drawn by its own module; nothing until it lands.
+export function TimelineInfo() {
+  return null;
+}
