@@ -36,7 +36,7 @@ describe("the web preview's remote", () => {
     expect(heard).toHaveLength(11);
   });
 
-  it('leaves keys typed into a text field, and with a modifier, to the page; Space presses nothing', () => {
+  it('leaves keys typed into a text field, and with a modifier, to the page; Space presses nothing, Enter still selects', () => {
     const heard = jest.fn();
     const listener = createTvRemoteListener();
     listener.enable(heard);
@@ -49,11 +49,14 @@ describe("the web preview's remote", () => {
 
     const button = document.createElement('button');
     document.body.append(button);
-    const pressed = jest.fn();
+    // A focused button stops Enter where it takes it for its press: select is heard all the same.
+    const pressed = jest.fn((event: Event) => event.stopPropagation());
     button.addEventListener('keydown', pressed);
     expect(key(' ', button).defaultPrevented).toBe(true);
     expect(pressed).not.toHaveBeenCalled();
-    expect(heard.mock.calls).toEqual([[{ eventType: 'playPause' }]]);
+    key('Enter', button);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(heard.mock.calls).toEqual([[{ eventType: 'playPause' }], [{ eventType: 'select' }]]);
     listener.disable();
   });
 });

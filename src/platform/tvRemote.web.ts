@@ -35,6 +35,8 @@ function emit(event: TvRemoteNativeEvent): void {
   for (const callback of [...callbacks]) callback(event);
 }
 
+// Heard before the page's own handlers (capture on the window): a focused button takes Enter for
+// its press and stops it there, and would take Space for a press too.
 function onKeyDown(event: KeyboardEvent): void {
   if (event.altKey || event.ctrlKey || event.metaKey || isEditable(event.target)) return;
   const eventType = REMOTE_KEYS[event.key];
@@ -47,27 +49,17 @@ function onKeyDown(event: KeyboardEvent): void {
   emit({ eventType });
 }
 
-// Space is taken before the page sees it (the focused button would take it for a press); the
-// others are heard after the focus helper has moved the focus, as a TV reports them.
-function onSpaceCapture(event: KeyboardEvent): void {
-  if (event.key === PLAY_PAUSE_KEY) onKeyDown(event);
-}
-function onOtherKeys(event: KeyboardEvent): void {
-  if (event.key !== PLAY_PAUSE_KEY) onKeyDown(event);
-}
 const onFocusIn = () => emit({ eventType: 'focus' });
 const onFocusOut = () => emit({ eventType: 'blur' });
 
 function attach(): void {
-  window.addEventListener('keydown', onSpaceCapture, true);
-  document.addEventListener('keydown', onOtherKeys);
+  window.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', onFocusIn);
   document.addEventListener('focusout', onFocusOut);
 }
 
 function detach(): void {
-  window.removeEventListener('keydown', onSpaceCapture, true);
-  document.removeEventListener('keydown', onOtherKeys);
+  window.removeEventListener('keydown', onKeyDown, true);
   document.removeEventListener('focusin', onFocusIn);
   document.removeEventListener('focusout', onFocusOut);
 }
