@@ -14,7 +14,7 @@ import { endTvSeekKeys, startTvSeekKeys } from '../../tvControls/tvSeekKeys';
 
 export interface TVSeekContainerProps {
   onStartGesture: () => void;
-  onEndGesture: (event?: unknown) => void;
+  onEndGesture: () => void;
   onReceiveNewXPos: (x: number) => void;
   /** The measured width of the bar's track, 0 before its first layout. */
   seekbarWidth: number;
