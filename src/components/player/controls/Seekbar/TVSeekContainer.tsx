@@ -123,6 +123,8 @@ export function TVSeekContainer({ children, ...inputs }: TVSeekContainerProps) {
         onFocus={onFocus}
         onBlur={onBlur}
         tvParallaxProperties={NO_PARALLAX}
+        // The grown handle shows the focus; a hover wash would hide the time under the bar.
+        underlayColor="transparent"
         accessibilityRole="adjustable"
         testID="tv-seek-container"
       >
