@@ -40,6 +40,9 @@ const SEEK_KEYS: readonly TvRemoteEventType[] = Object.freeze([
 
 const NO_PARALLAX = Object.freeze({ enabled: false });
 
+/** The bar presses nothing; a touchable takes the focus only with a press handler, though. */
+const PRESS_NOTHING = () => undefined;
+
 /**
  * The seekbar worked with the remote. Focus on the bar pauses play and starts a seek; the arrows
  * move the pending time by 1 s and the swipes by 15 s; play/pause, select or focus leaving the
@@ -120,6 +123,7 @@ export function TVSeekContainer({ children, ...inputs }: TVSeekContainerProps) {
   return (
     <View style={baseStyle.seekbar.tvSeekContainer as StyleProp<ViewStyle>}>
       <Touchable
+        onPress={PRESS_NOTHING}
         onFocus={onFocus}
         onBlur={onBlur}
         tvParallaxProperties={NO_PARALLAX}
