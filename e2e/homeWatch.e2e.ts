@@ -54,6 +54,8 @@ async function slideInView(page: Page): Promise<number> {
 
 describe('home and watch in the browser', () => {
   test('home shows the timeline bar under the full player while the linear programme plays', async () => {
+    // The programme's data is held back, so its absence is still there to be read on a busy machine.
+    harness.server.scenario.operationDelayMs = { TimelineQuery: 4000 };
     const page = await open('/');
     const bar = page.getByTestId('home-timeline-info');
     await bar.waitFor({ timeout: 20_000 });

@@ -23,6 +23,7 @@ jest.mock('react-native-google-cast', () => require('./fakes/googleCast'));
 jest.mock('../src/platform/airplay', () => require('./fakes/airplay'));
 jest.mock('../src/platform/progressCircle', () => require('./fakes/progressCircle'));
 jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
+jest.mock('../src/platform/tvRemote', () => require('./fakes/tvRemote'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

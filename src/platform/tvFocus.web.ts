@@ -33,6 +33,11 @@ function isEditable(element: Element | null): boolean {
   return element.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName);
 }
 
+/** A focused slider (the TV seekbar) takes the left and right keys itself, as a browser's does. */
+function isSlider(element: Element | null): boolean {
+  return element instanceof HTMLElement && element.getAttribute('role') === 'slider';
+}
+
 function isShown(element: HTMLElement): boolean {
   if (element.closest('[aria-hidden="true"]')) return false;
   const box = element.getBoundingClientRect();
@@ -112,7 +117,8 @@ export function startTvFocus({ onBack }: TvFocusOptions): () => void {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     const direction = DIRECTIONS[event.key];
     if (direction) {
-      if (isEditable(document.activeElement) && (direction === 'left' || direction === 'right')) return;
+      const sideways = direction === 'left' || direction === 'right';
+      if (sideways && (isEditable(document.activeElement) || isSlider(document.activeElement))) return;
       if (moveFocus(direction)) event.preventDefault();
       return;
     }

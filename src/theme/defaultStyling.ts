@@ -684,6 +684,20 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
       textShadowOffset: { width: 0, height: 1 },
       textShadowRadius: 4,
     },
+    bufferingLayer: { ...fill, ...centred, zIndex: 1 },
+    controlBar: { position: 'absolute', bottom: 0, left: 0, width: '100%', paddingHorizontal: 60, paddingTop: 40, paddingBottom: 40 },
+    controlBarGradient: { position: 'absolute', bottom: 0, left: 0, height: '110%' },
+    titleRow: { ...row, alignItems: 'center', justifyContent: 'space-between', marginBottom: vars.marginLarge },
+    titleText: {
+      flexShrink: 1,
+      fontSize: 42,
+      color: WHITE,
+      fontFamily: vars.fontFamily,
+      textShadowColor: BLACK,
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 5,
+    },
+    timeRow: { ...row, justifyContent: 'flex-start', marginTop: vars.marginMedium },
   };
 
   const socialIcons: Group = {

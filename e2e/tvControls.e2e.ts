@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+
+const harness = standInWithBrowser();
+/** An on-demand item of the demo catalogue (a 12 s clip). */
+const ITEM = Object.freeze({ id: 42, title: 'Local bakery wins the national prize' });
+
+interface VideoReading {
+  currentTime: number;
+  paused: boolean;
+}
+
+const readVideo = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { currentTime: video.currentTime, paused: video.paused } : null;
+  });
+
+function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
+  return until(async () => {
+    const reading = await readVideo(page);
+    return reading && ready(reading) ? reading : undefined;
+  }, what, 30_000);
+}
+
+// The pages opened before stay under the watch screen, with their own navigation bar.
+const inPlayer = (page: Page, testId: string) => page.getByTestId('route-watch').getByTestId(testId);
+const shown = (page: Page, testId: string) => inPlayer(page, testId).isVisible();
+const barsShown = async (page: Page) => (await shown(page, 'tv-navigation-bar')) && (await shown(page, 'tv-player-control-bar'));
+
+describe('TV player controls in the browser', () => {
+  test('a key brings the navigation and control bars, which go 5 s later; Space pauses and they stay', async () => {
+    const page = await appPage(harness.browser, { viewport: { width: 1280, height: 720 } });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    // TV builds follow no links: the item is opened from the on-demand page, as with the remote.
+    // Home plays the programme; a key brings its bars with the way to the on-demand page.
+    await page.goto(`${harness.server.url}/?tv=1`);
+    await videoWhen(page, (video) => video.currentTime > 0.3, 'the programme playing');
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('tv-nav-Ondemand').click({ timeout: 10_000 });
+    await page.getByText(ITEM.title).first().click({ timeout: 30_000 });
+    await videoWhen(page, (video) => video.currentTime > 0.3 && !video.paused, 'the item playing');
+    await page.getByTestId('route-watch').waitFor({ state: 'visible' });
+    await page.getByTestId('tv-player-control-bar').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.keyboard.press('ArrowDown');
+    await page.getByTestId('tv-player-control-bar').waitFor({ state: 'visible', timeout: 5_000 });
+    const bar = page.getByTestId('tv-player-control-bar');
+    assert.ok(await shown(page, 'tv-navigation-bar'), 'the navigation bar');
+    assert.ok(await bar.getByText(ITEM.title).isVisible(), 'the title');
+    await page.screenshot({ path: screenshotPath('tv-controls-shown') });
+    await page.getByTestId('tv-player-control-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal(await inPlayer(page, 'tv-navigation-bar').count(), 0, 'the navigation bar goes with it');
+
+    // Play/pause brings nothing up by itself, but the bars stay for as long as play is paused.
+    await page.keyboard.press(' ');
+    await videoWhen(page, (video) => video.paused, 'the item paused');
+    await page.getByTestId('tv-player-control-bar').waitFor({ state: 'visible', timeout: 5_000 });
+    await page.waitForTimeout(6_000);
+    assert.ok(await barsShown(page), 'the bars stay while paused');
+    await page.screenshot({ path: screenshotPath('tv-controls-paused') });
+
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  });
+});

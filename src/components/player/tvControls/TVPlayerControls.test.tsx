@@ -1,0 +1,99 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { actionTypes } from '../../../state/actionStore/actionTypes';
+import { store } from '../../../state/actionStore/store';
+import { AppProviders, advance, isPaused, playOndemand, press } from './__tests__/tvPlayer';
+import { TVPlayerControls } from './TVPlayerControls';
+
+jest.mock('../../../services/graphqlClient', () => require('../../../screens/__tests__/scriptedServer').scriptedClientModule());
+// The bars' neighbours are drawn by their own modules; here they only mark their place.
+jest.mock('../../navigation/tv/TvNavigationBar', () => require('./__tests__/marker').markerModule('TvNavigationBar', 'navigation bar'));
+jest.mock('../controls/Seekbar', () => require('./__tests__/marker').markerModule('Seekbar', 'seekbar'));
+jest.mock('../controls/CurrentPlayerTime', () => require('./__tests__/marker').markerModule('CurrentPlayerTime', 'time'));
+jest.mock('../actionButtons/TVActionButtons', () => require('./__tests__/marker').markerModule('TVActionButtons', 'action buttons'));
+jest.mock('../timelineInfo/TimelineInfo', () => require('./__tests__/marker').markerModule('TimelineInfo', 'timeline info'));
+
+const barsShown = () => screen.queryByText('navigation bar') !== null && screen.queryByTestId('tv-player-control-bar') !== null;
+
+async function mount() {
+  await render(<TVPlayerControls />, { wrapper: AppProviders });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the TV controls', () => {
+  it('show on a key and hide 5000 ms after the last one that counted; "blur" never counts, "focus" does', async () => {
+    playOndemand();
+    await mount();
+    expect(barsShown()).toBe(false);
+    await press('blur');
+    expect(barsShown()).toBe(false);
+    await press('down');
+    expect(barsShown()).toBe(true);
+    await advance(3000);
+    await press('focus');
+    await advance(4999);
+    expect(barsShown()).toBe(true);
+    await advance(1);
+    expect(barsShown()).toBe(false);
+  });
+
+  it('stay while play is paused, whatever the timer does', async () => {
+    playOndemand();
+    await mount();
+    await press('up', 'playPause');
+    expect(isPaused()).toBe(true);
+    await advance(20000);
+    expect(barsShown()).toBe(true);
+    await press('playPause');
+    expect(isPaused()).toBe(false);
+    expect(barsShown()).toBe(false);
+  });
+
+  it('select toggles play only while the controls are hidden; while they show it is activity', async () => {
+    playOndemand();
+    await mount();
+    await press('select');
+    expect(isPaused()).toBe(true);
+    await press('select');
+    expect(isPaused()).toBe(false);
+    expect(barsShown()).toBe(false);
+
+    await press('right');
+    await advance(4000);
+    await press('select');
+    expect(isPaused()).toBe(false);
+    await advance(4999);
+    expect(barsShown()).toBe(true);
+    await advance(1);
+    expect(barsShown()).toBe(false);
+  });
+
+  it.each([
+    ['the linear programme', () => store.dispatch({ type: actionTypes.PLAY_LINEAR })],
+    ['an item that ended', () => store.dispatch({ type: actionTypes.END })],
+  ])('play/pause leaves %s alone and does not bring up the controls by itself', async (_case, change) => {
+    playOndemand();
+    change();
+    const before = isPaused();
+    await mount();
+    await press('playPause', 'playPause');
+    expect(isPaused()).toBe(before);
+    // An ended item counts as paused, which keeps the bars (the stack hides them then).
+    expect(barsShown()).toBe(before);
+  });
+
+  it('shows the title, the buttons, the seekbar and the time for an on-demand item; a live stream has no seekbar or time', async () => {
+    playOndemand();
+    await mount();
+    await press('down');
+    expect(screen.getByText('Harbour at dawn')).toBeOnTheScreen();
+    expect(['action buttons', 'seekbar', 'time'].map((text) => screen.queryByText(text) !== null)).toEqual([true, true, true]);
+
+    await act(async () => playOndemand({ item: { contentType: 'livestream', liveTimeshifting: true } as never }));
+    await press('down');
+    expect(screen.getByText('Harbour at dawn')).toBeOnTheScreen();
+    expect(['action buttons', 'seekbar', 'time'].map((text) => screen.queryByText(text) !== null)).toEqual([true, false, false]);
+  });
+});
