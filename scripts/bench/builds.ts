@@ -150,7 +150,9 @@ function installedVersion(name: string): string | undefined {
 }
 
 /** Bump when the blank app's files change, so cached blank builds are made again. */
-const BLANK_REVISION = 1;
+const BLANK_REVISION = 2;
+/** The project's build settings for `expo export`, which the blank app is built with too. */
+const BUILD_SETTINGS = path.join(ROOT, '.env');
 const BLANK_PACKAGES = Object.freeze(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']);
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -173,7 +175,8 @@ registerRootComponent(App);
  */
 export async function blankBuild(): Promise<WebBuild> {
   const versions = BLANK_PACKAGES.map((name) => `${name}@${installedVersion(name) ?? 'missing'}`);
-  const name = `blank-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}`).digest('hex').slice(0, 10)}`;
+  const settings = fs.existsSync(BUILD_SETTINGS) ? fs.readFileSync(BUILD_SETTINGS, 'utf8') : '';
+  const name = `blank-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}\0${settings}`).digest('hex').slice(0, 10)}`;
   const project = path.join(CACHE_DIR, name);
   const dir = path.join(project, 'out');
   if (hasPage(dir)) return { dir, port: 0, source: 'cached' };
@@ -191,6 +194,7 @@ export async function blankBuild(): Promise<WebBuild> {
       'module.exports = config;',
       '',
     ].join('\n'),
+    '.env': settings,
   };
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(project, file), text);
   await exportWeb(project, dir, {}, false);

@@ -131,6 +131,7 @@ async function main(): Promise<void> {
 
   // Heap growth is a matter of bytes, not time: these runs go at full speed.
   const heapPace: Pace = { throttle: 1, loadCapMs: LOAD_CAP_MS, quietMs: QUIET_MS };
+  if (!options.heapRounds) samples.heapMissing = 'no heap runs asked for';
   for (let i = 0; i < options.heapRounds; i += 1) {
     appServer.reset();
     const heap = await heapAfterUse(browser, appSite, heapPace, PLAN.visits, PLAN.plays);
