@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer, type StandInServer } from '../server/app';
 
@@ -30,14 +30,19 @@ export function findChromium(): string {
 /** The storage key set once the first-launch welcome has opened. */
 export const DID_LAUNCH_APP_BEFORE = 'didLaunchAppBefore';
 
-/** A new page of the app as a returning user opens it: the first-launch welcome stays closed. */
-export async function appPage(browser: Browser, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
-  const page = await browser.newPage(options);
+/** Pages opened in `target` open the app as a returning user does: the first-launch welcome stays closed. */
+export async function asReturningUser(target: Page | BrowserContext): Promise<void> {
   // Only the app's own document: a page of another site in the in-app browser's frame has no
   // storage to give.
-  await page.addInitScript((key) => {
+  await target.addInitScript((key) => {
     if (window === window.top) window.localStorage.setItem(key, 'true');
   }, DID_LAUNCH_APP_BEFORE);
+}
+
+/** A new page of the app as a returning user opens it. */
+export async function appPage(browser: Browser, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
+  const page = await browser.newPage(options);
+  await asReturningUser(page);
   return page;
 }
 

@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { startServer, type StandInServer } from '../../server/app';
 import { startBrowser, type BenchBrowser } from './browser';
 import { ROOT } from './builds';
-import { appLoad, heapAfterUse, scrollHome, site, type Pace, type Site } from './measure';
+import { appLoad, COVERED, heapAfterUse, scrollHome, site, type Pace, type Site } from './measure';
 
 const FIXTURE = path.join(__dirname, 'fixture');
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 44250);
@@ -48,6 +48,13 @@ describe('the measures, on a page that has every screen they look for', () => {
     assert.ok(load.cardToFrame! > 0, `card to frame: ${load.cardToFrame ?? load.cardToFrameMissing}`);
   });
 
+  test('a card under a sheet is not clicked through: the figure says why it is missing', async () => {
+    const load = await appLoad(chromium.browser, { ...fixture, url: `${fixture.url}?cover` }, pace);
+    assert.equal(load.startup.cutoffBy, 'first row');
+    assert.equal(load.cardToFrame, undefined);
+    assert.equal(load.cardToFrameMissing, COVERED);
+  });
+
   test('scrolling reaches 50 rows and catches the long task on the way', async () => {
     const scroll = await scrollHome(chromium.browser, fixture, pace, 50);
     assert.ok(scroll);
@@ -56,7 +63,7 @@ describe('the measures, on a page that has every screen they look for', () => {
     assert.ok(scroll.longTasks.count >= 1 && scroll.longTasks.longest >= 120, JSON.stringify(scroll.longTasks));
   });
 
-  test('the heap figure visits pages by their links and plays cards', async () => {
+  test('the heap figure visits pages by the tab bar and plays cards, closing each page it opened', async () => {
     const heap = await heapAfterUse(chromium.browser, fixture, pace, 20, 10);
     assert.ok(heap);
     assert.equal(heap.visits, 20);

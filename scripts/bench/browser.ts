@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type BrowserServer, type CDPSession, type Page, type Request } from 'playwright-core';
 
-import { findChromium } from '../../e2e/browser';
+import { asReturningUser, findChromium } from '../../e2e/browser';
 import { end, track } from './processes';
 
 const PROBE = path.join(__dirname, 'probe.js');
@@ -74,10 +74,15 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-/** A page in a fresh context (no cache, no storage), its CPU slowed `throttle` times, the probe in place. */
+/**
+ * A page in a fresh context (no cache, no storage but the returning user's flag), its CPU slowed
+ * `throttle` times, the probe in place. The app opens as a returning user does, on home: a first
+ * launch covers home with the welcome, which nothing here measures.
+ */
 export async function openPage(browser: Browser, throttle: number): Promise<BenchPage> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ path: PROBE });
+  await asReturningUser(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

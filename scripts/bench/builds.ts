@@ -21,21 +21,25 @@ export interface WebBuild {
   source: 'cached' | 'built' | 'browser tests';
 }
 
+/** The files a build is made from, as git pathspecs: all but the benchmark's own, the tests and the docs. */
+const BUILT_FROM = Object.freeze(['.', ':(exclude)scripts/bench', ':(exclude)e2e', ':(exclude)*.test.ts', ':(exclude)*.test.tsx', ':(exclude)*.md']);
+
 function git(args: readonly string[]): Buffer {
   return execFileSync('git', args, { cwd: ROOT, maxBuffer: 512 * 1024 * 1024 });
 }
 
-/** Tracked and untracked files of the tree, without the ignored ones. */
+/** Tracked and untracked files a build is made from, without the ignored ones. */
 function treeFiles(): string[] {
-  return git(['ls-files', '-z', '--cached', '--others', '--exclude-standard'])
+  return git(['ls-files', '-z', '--cached', '--others', '--exclude-standard', '--', ...BUILT_FROM])
     .toString('utf8')
     .split('\0')
     .filter(Boolean);
 }
 
 /**
- * Names the tree a build was made from: the commit, plus a hash of what differs from it
- * (changes to tracked files and the untracked files' contents) when the tree is dirty.
+ * Names the tree a build is made from by content: the staged files outside the benchmark and the
+ * tests, plus what differs from them (changes and untracked files), so editing the benchmark
+ * or a test, or a commit that changes neither the app nor its build, reuses a cached build.
  */
 export function treeKey(): string {
   try {
@@ -47,16 +51,16 @@ export function treeKey(): string {
 }
 
 function versionedTreeKey(): string {
-  const head = git(['rev-parse', 'HEAD']).toString('utf8').trim().slice(0, 12);
   const hash = createHash('sha256');
-  hash.update(git(['diff', 'HEAD', '--binary']));
-  for (const name of git(['ls-files', '-z', '--others', '--exclude-standard']).toString('utf8').split('\0').filter(Boolean)) {
+  hash.update(git(['ls-files', '--stage', '--', ...BUILT_FROM]));
+  hash.update(git(['diff', '--binary', '--', ...BUILT_FROM]));
+  const untracked = git(['ls-files', '-z', '--others', '--exclude-standard', '--', ...BUILT_FROM]).toString('utf8');
+  for (const name of untracked.split('\0').filter(Boolean)) {
     hash.update(`\0${name}\0`);
     const file = path.join(ROOT, name);
     if (fs.existsSync(file) && fs.statSync(file).isFile()) hash.update(fs.readFileSync(file));
   }
-  const dirty = git(['status', '--porcelain']).length > 0;
-  return dirty ? `${head}-${hash.digest('hex').slice(0, 10)}` : head;
+  return hash.digest('hex').slice(0, 12);
 }
 
 const hasPage = (dir: string) => fs.existsSync(path.join(dir, 'index.html'));
@@ -146,7 +150,9 @@ function installedVersion(name: string): string | undefined {
 }
 
 /** Bump when the blank app's files change, so cached blank builds are made again. */
-const BLANK_REVISION = 1;
+const BLANK_REVISION = 2;
+/** The project's build settings for `expo export`, which the blank app is built with too. */
+const BUILD_SETTINGS = path.join(ROOT, '.env');
 const BLANK_PACKAGES = Object.freeze(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']);
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -169,7 +175,8 @@ registerRootComponent(App);
  */
 export async function blankBuild(): Promise<WebBuild> {
   const versions = BLANK_PACKAGES.map((name) => `${name}@${installedVersion(name) ?? 'missing'}`);
-  const name = `blank-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}`).digest('hex').slice(0, 10)}`;
+  const settings = fs.existsSync(BUILD_SETTINGS) ? fs.readFileSync(BUILD_SETTINGS, 'utf8') : '';
+  const name = `blank-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}\0${settings}`).digest('hex').slice(0, 10)}`;
   const project = path.join(CACHE_DIR, name);
   const dir = path.join(project, 'out');
   if (hasPage(dir)) return { dir, port: 0, source: 'cached' };
@@ -187,6 +194,7 @@ export async function blankBuild(): Promise<WebBuild> {
       'module.exports = config;',
       '',
     ].join('\n'),
+    '.env': settings,
   };
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(project, file), text);
   await exportWeb(project, dir, {}, false);

@@ -26,6 +26,8 @@ export interface RunSamples {
   bareMissing?: string;
   scroll: ScrollSample[];
   heap: HeapSample[];
+  /** Why there is no heap sample, when the run asked for none. */
+  heapMissing?: string;
 }
 
 export interface Plan {
@@ -114,7 +116,7 @@ export function figures(samples: RunSamples, plan: Plan): Row[] {
     used.note = `visits ${visits || NOT_BUILT}, plays ${plays || NOT_BUILT}`;
     rows.push(used);
   } else {
-    rows.push(missing(6, heapLabel, 'MiB', 'no page links or cards to visit'));
+    rows.push(missing(6, heapLabel, 'MiB', samples.heapMissing ?? 'no page links or cards to visit'));
   }
 
   rows.push(row(7, 'GraphQL batches per page load', 'count', startups.map((s) => s.batches.sent), 'fewest in 50 ms', startups.map((s) => s.batches.fewest)));

@@ -10,7 +10,7 @@ import { appBuild, barePlayerPage, blankBuild, currentE2eBuild, ROOT, treeKey, t
 import { figures, type Plan, type RunSamples } from './figures';
 import { appLoad, barePlay, blankLoad, heapAfterUse, NO_FRAME, scrollHome, site, type Pace } from './measure';
 import { parseOptions, USAGE, type Options } from './options';
-import { endAll, killAllNow } from './processes';
+import { endAll, killAllNow, run as runCommand } from './processes';
 import { renderTable } from './report';
 
 const RESULTS_DIR = path.join(ROOT, 'test-results', 'bench');
@@ -73,6 +73,10 @@ async function main(): Promise<void> {
   process.on('exit', killAllNow);
   Object.assign(run, { tree: treeKey(), options });
 
+  // The stand-in's media, which the cards play (made once per recipe, as npm test makes them).
+  await runCommand(process.execPath, ['--import', 'tsx', path.join(ROOT, 'scripts', 'media', 'makeMedia.ts')], { cwd: ROOT }).catch((failure: unknown) =>
+    console.error(`No test media (${failure instanceof Error ? failure.message : String(failure)}): the cards will play nothing.`),
+  );
   // A quick run reuses the browser tests' build when it was made from this tree.
   const app = (options.quick && currentE2eBuild()) || (await appBuild(BASE_PORT));
   const blank = await blankBuild();
@@ -127,6 +131,7 @@ async function main(): Promise<void> {
 
   // Heap growth is a matter of bytes, not time: these runs go at full speed.
   const heapPace: Pace = { throttle: 1, loadCapMs: LOAD_CAP_MS, quietMs: QUIET_MS };
+  if (!options.heapRounds) samples.heapMissing = 'no heap runs asked for';
   for (let i = 0; i < options.heapRounds; i += 1) {
     appServer.reset();
     const heap = await heapAfterUse(browser, appSite, heapPace, PLAN.visits, PLAN.plays);

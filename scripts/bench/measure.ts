@@ -17,6 +17,8 @@ export interface PageStatus {
   firstFrameAt?: number;
   scrollMax: number;
   path: string;
+  /** Where the user is in the app: the address, and the tab chosen where a tab bar shows. */
+  place: string;
   markerShown: boolean;
 }
 
@@ -190,9 +192,15 @@ export function site(url: string, buildDir: string): Site {
   return { url, sizes: new FileSizes(buildDir) };
 }
 
-/** Clicks at a point and waits for the first video frame after the click. */
-async function clickToFirstFrame(page: Page, at: Point, capMs: number): Promise<{ ms?: number; look: PageStatus }> {
-  await ask(page, 'window.__bench.armClick()');
+/** Why a click measured nothing: what was meant to be clicked lay under something else. */
+export const COVERED = 'the card is covered (the click would not reach it)';
+
+/**
+ * Clicks at a point and waits for the first video frame after the click; `covered` when the
+ * point shows something other than what the page's last look found there.
+ */
+async function clickToFirstFrame(page: Page, at: Point, capMs: number): Promise<{ ms?: number; look?: PageStatus; covered?: true }> {
+  if (!(await ask<boolean>(page, `window.__bench.armClick(${at.x}, ${at.y})`))) return { covered: true };
   await page.mouse.click(at.x, at.y);
   const { look, held } = await watch(page, capMs, (s) => s.firstFrameAt !== undefined);
   return { ms: held && look.clickAt !== undefined ? look.firstFrameAt! - look.clickAt : undefined, look };
@@ -231,14 +239,14 @@ export async function appLoad(browser: Browser, app: Site, pace: Pace, playCard 
       load.cardToFrameMissing = line.marker === undefined ? 'no first row' : 'no card in the first row';
       return load;
     }
-    const { ms, look } = await clickToFirstFrame(open.page, cards[0], Math.min(pace.loadCapMs, FRAME_CAP_MS));
+    const { ms, look, covered } = await clickToFirstFrame(open.page, cards[0], Math.min(pace.loadCapMs, FRAME_CAP_MS));
     if (ms === undefined) {
-      load.cardToFrameMissing = NO_FRAME;
+      load.cardToFrameMissing = covered ? COVERED : NO_FRAME;
       return load;
     }
     load.cardToFrame = ms;
     await shot(app, open.page, 'app-card-played');
-    const after = (await timeline(open.page)).resources.filter((r) => r.startTime >= (look.clickAt ?? 0));
+    const after = (await timeline(open.page)).resources.filter((r) => r.startTime >= (look?.clickAt ?? 0));
     load.stream = after.find((r) => STREAM.test(r.url))?.url;
     return load;
   } finally {
@@ -336,29 +344,38 @@ export interface HeapSample {
   plays: number;
 }
 
-/** Waits until the page's path differs from `from` and its network has gone quiet. */
+/** Waits until the user's place in the app differs from `from` and the network has gone quiet. */
 async function arrive(open: BenchPage, from: string, capMs: number): Promise<boolean> {
-  const moved = await watch(open.page, capMs, (look) => look.path !== from);
+  const moved = await watch(open.page, capMs, (look) => look.place !== from);
   await watch(open.page, capMs, () => open.network.quietFor() >= 500);
   return moved.held;
 }
 
-const linkAt = (page: Page, pathname: string) => ask<Point | undefined>(page, `window.__bench.linkAt(${JSON.stringify(pathname)})`);
+const linkAt = (page: Page, key: string) => ask<Point | undefined>(page, `window.__bench.linkAt(${JSON.stringify(key)})`);
+
+/** Where the app opened, and the link back to it (a tab, or an address) where the page has one. */
+interface Home {
+  place: string;
+  path: string;
+  link?: string;
+}
 
 /**
- * Back to the `home` page: through its link where the page has one (a tab bar), else back
- * through the app's own history, a few steps at most and never past its first page.
+ * Back to the home page: through its link where the page shows one (a tab bar), else through
+ * the page's own close or back control, else back through the browser's history while the
+ * address differs from home's, a few steps at most and never past the app's first page.
  */
-async function backTo(open: BenchPage, home: string, capMs: number): Promise<boolean> {
+async function backTo(open: BenchPage, home: Home, capMs: number): Promise<boolean> {
   for (let step = 0; step < 3; step += 1) {
-    const { path: now } = await status(open.page);
-    if (now === home) break;
-    const link = await linkAt(open.page, home);
-    if (link) await open.page.mouse.click(link.x, link.y);
-    else await open.page.goBack({ waitUntil: 'commit', timeout: capMs }).catch(() => null);
-    await arrive(open, now, capMs);
+    const look = await status(open.page);
+    if (look.place === home.place) break;
+    const control = (home.link && (await linkAt(open.page, home.link))) || (await ask<Point | undefined>(open.page, 'window.__bench.backControl()'));
+    if (control) await open.page.mouse.click(control.x, control.y);
+    else if (look.path !== home.path) await open.page.goBack({ waitUntil: 'commit', timeout: capMs }).catch(() => null);
+    else break;
+    await arrive(open, look.place, capMs);
   }
-  return (await status(open.page)).path === home;
+  return (await status(open.page)).place === home.place;
 }
 
 /**
@@ -372,15 +389,18 @@ export async function heapAfterUse(browser: Browser, app: Site, pace: Pace, visi
   const cap = Math.min(pace.loadCapMs, 15_000);
   try {
     await loadAndSettle(open, app.url, pace);
-    const home = (await status(page)).path;
+    const { place, path: homePath } = await status(page);
+    const home: Home = { place, path: homePath, link: await ask<string | undefined>(page, 'window.__bench.hereLink()') };
     const firstPage = await heapAfterCollection(open.cdp);
     const links = await ask<string[]>(page, 'window.__bench.links()');
     let visited = 0;
     for (let i = 0; links.length && i < visits; i += 1) {
       const target = links[i % links.length];
+      // Already there (one link only): from home again.
+      if ((await ask<string | undefined>(page, 'window.__bench.hereLink()')) === target) await backTo(open, home, cap);
       const at = (await linkAt(page, target)) ?? ((await backTo(open, home, cap)) ? await linkAt(page, target) : undefined);
       if (!at) continue;
-      const from = (await status(page)).path;
+      const from = (await status(page)).place;
       await page.mouse.click(at.x, at.y);
       if (await arrive(open, from, cap)) visited += 1;
     }

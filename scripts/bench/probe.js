@@ -76,11 +76,30 @@
     const inView = rect.width > 0 && rect.height > 0 && x > 0 && x < window.innerWidth && y > 0 && y < window.innerHeight;
     return inView ? { x, y } : undefined;
   };
-  const CLICKABLE = 'a[href], button, [role="button"], [role="link"], [tabindex="0"]';
+  const CLICKABLE = 'a[href], button, [role="button"], [role="link"], [role="tab"], [tabindex="0"]';
   const isRow = (el) => el.scrollWidth > el.clientWidth + 1 && /auto|scroll/.test(getComputedStyle(el).overflowX);
   const markerElement = () =>
     document.querySelector(`[elementtiming="${MARKER}"]`) ||
     (state.markerElement && state.markerElement.isConnected ? state.markerElement : undefined);
+
+  // The app's pages as a user reaches them: links with an address of this site, and the tabs of
+  // a tab bar (an app may keep one address for every page). Each is named by a key.
+  const shownTabs = () => [...document.querySelectorAll('[role="tab"]')].filter(visible);
+  const tabKey = (tab) => `tab:${tab.getAttribute('aria-label') || tab.textContent.trim()}`;
+  const ownLinks = () => [...document.querySelectorAll('a[href]')].filter((a) => a.origin === location.origin && a.target !== '_blank');
+  const linkFor = (key) =>
+    key.startsWith('tab:')
+      ? shownTabs().find((tab) => tabKey(tab) === key)
+      : ownLinks().find((a) => `path:${a.pathname}` === key);
+  /** Where the user is: the address, and the tab chosen in a tab bar that shows (none on a page over the tabs). */
+  const place = () => {
+    const chosen = shownTabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
+    return chosen ? `${location.pathname} ${tabKey(chosen)}` : location.pathname;
+  };
+  // The app's own ways back from a page over the tabs.
+  const BACK_LABELS = /^(close|back|go back)$/i;
+  // What the next armed click is meant to land on.
+  let targets = [];
 
   window.__bench = {
     /** A small look, cheap enough to poll. */
@@ -96,6 +115,7 @@
         firstFrameAt: state.firstFrameAt,
         scrollMax: state.scrollMax,
         path: location.pathname,
+        place: place(),
         markerShown: Boolean(markerElement()),
       };
     },
@@ -113,11 +133,17 @@
         })),
       };
     },
-    /** Counts the next click and the first video frame after it. */
-    armClick() {
+    /**
+     * Counts the next click and the first video frame after it, when the click at (x, y) lands on
+     * what the last look for cards (or the play control) found: false when something covers it.
+     */
+    armClick(x, y) {
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !targets.some((target) => target.contains(hit))) return false;
       state.armed = true;
       state.clickAt = undefined;
       state.firstFrameAt = undefined;
+      return true;
     },
     /** Where the cards of the first row are, to click one. */
     cards() {
@@ -127,8 +153,9 @@
       while (row && row !== document.body && !isRow(row)) row = row.parentElement;
       const scope = row && row !== document.body ? row : marked.parentElement || marked;
       const own = marked.closest(CLICKABLE);
-      const found = [...(own ? [own] : []), ...scope.querySelectorAll(CLICKABLE)];
-      return [...new Set(found)].map(visible).filter(Boolean);
+      const found = [...new Set([...(own ? [own] : []), ...scope.querySelectorAll(CLICKABLE)])].filter(visible);
+      targets = found;
+      return found.map(visible);
     },
     /** The page's rows of cards as laid out now: how many show and how far apart they are. */
     rowLayout() {
@@ -142,24 +169,34 @@
         pitch: gaps.length ? gaps[Math.floor(gaps.length / 2)] : undefined,
       };
     },
-    /** Links to the app's other pages, as a user could click them. */
+    /** Keys of the links to the app's other pages, as a user could click them now. */
     links() {
-      const seen = new Set();
-      return [...document.querySelectorAll('a[href]')]
-        .filter((a) => a.origin === location.origin && a.target !== '_blank' && a.pathname !== location.pathname)
-        .filter((a) => (seen.has(a.pathname) ? false : seen.add(a.pathname)))
-        .map((a) => a.pathname);
+      const tabs = shownTabs().filter((tab) => tab.getAttribute('aria-selected') !== 'true').map(tabKey);
+      const paths = ownLinks().filter((a) => a.pathname !== location.pathname).map((a) => `path:${a.pathname}`);
+      return [...new Set([...tabs, ...paths])];
     },
-    /** Where the link to `pathname` is now, brought into view. */
-    linkAt(pathname) {
-      const link = [...document.querySelectorAll('a[href]')].find((a) => a.origin === location.origin && a.pathname === pathname);
+    /** The key of the link to where the user is now, if the page shows one (its tab, or its address). */
+    hereLink() {
+      const chosen = shownTabs().find((tab) => tab.getAttribute('aria-selected') === 'true');
+      if (chosen) return tabKey(chosen);
+      return ownLinks().some((a) => a.pathname === location.pathname) ? `path:${location.pathname}` : undefined;
+    },
+    /** Where the link with `key` is now, brought into view. */
+    linkAt(key) {
+      const link = linkFor(key);
       if (!link) return undefined;
       link.scrollIntoView({ block: 'nearest' });
       return visible(link);
     },
+    /** Where the page's own back control is (a close or back button), when it shows one. */
+    backControl() {
+      const control = [...document.querySelectorAll('button, [role="button"]')].find((el) => BACK_LABELS.test(el.getAttribute('aria-label') || '') && visible(el));
+      return control ? visible(control) : undefined;
+    },
     /** Where the page's play control is (the bare player page has one). */
     playButton() {
       const button = document.getElementById('play');
+      targets = button ? [button] : [];
       return button ? visible(button) : undefined;
     },
   };

@@ -63,6 +63,8 @@ export function useProgressiveImage(sourceKey = ''): ProgressiveImageState {
       toValue: 1,
       duration: FULL_IMAGE_FADE_DURATION,
       useNativeDriver: USE_NATIVE_DRIVER,
+      // A picture's fade holds back no view that waits for transitions to end.
+      isInteraction: false,
     }).start();
   }, [opacity, setFlag]);
 

@@ -43,6 +43,9 @@ function createShimmerLoop(): ShimmerLoop {
       duration: travelled * SHIMMER_MS_PER_POINT,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,
+      // A decoration while content loads: views that wait for transitions to end do not wait on
+      // it (in the browser, where no native driver runs, it would count as one by default).
+      isInteraction: false,
     });
     sweeping = animation;
     animation.start(() => {

@@ -4,6 +4,16 @@ import { InteractionManager } from 'react-native';
 import { useEffectOnce } from '../../data-package';
 
 /**
+ * In the browser the interaction queue waits by default for an idle period of the main thread,
+ * which does not come while start-up keeps it busy (the bundle, the player's code, the first
+ * requests): the home page's list waited seconds with no transition under way. With a deadline
+ * the queue runs in a timer task as soon as no interaction is open (a screen transition holds
+ * one until it ends), for this long at most before it yields.
+ */
+export const INTERACTION_QUEUE_DEADLINE_MS = 16;
+InteractionManager.setDeadline(INTERACTION_QUEUE_DEADLINE_MS);
+
+/**
  * Views whose interactions have ended, waiting to be revealed. The browser's scheduler runs all
  * waiting callbacks in one idle period, so views mounted together would all draw in one long
  * task; here they are revealed one per animation frame instead.
