@@ -122,7 +122,7 @@ describe('the live-stream count', () => {
       cached = client.readQuery({ query: settingsModule.MEDIA_LIST_LIVESTREAMS_QUERY });
     }
     // Every listed live stream of the demo catalogue, its add-on files included.
-    const listed = server.store.catalogue.media.filter((item) => item.contentType === 'livestream' && !item.private && !item.premium && !item.svod).length;
+    const listed = server.store.catalogue.media.filter((item) => item.contentType === 'livestream' && !item.unlisted && !item.private && !item.premium && !item.svod).length;
     expect(cached?.mediaList).toEqual({ __typename: 'MediaList', resultCount: listed });
     const operations = graphqlPosts(server).flatMap((post) => post.operations);
     expect(operations).toHaveLength(1);

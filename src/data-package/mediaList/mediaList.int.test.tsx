@@ -52,7 +52,7 @@ describe('a media card from the platform', () => {
       standIn.wrapper,
     );
     // Every listed live stream of the demo catalogue, its add-on files included.
-    const listed = standIn.server.store.catalogue.media.filter((item) => item.contentType === 'livestream' && !item.private && !item.premium && !item.svod).length;
+    const listed = standIn.server.store.catalogue.media.filter((item) => item.contentType === 'livestream' && !item.unlisted && !item.private && !item.premium && !item.svod).length;
     await waitFor(() => expect(view.result.current.mediaList).toMatchObject({ resultCount: listed, pageCount: listed }));
     await act(async () => view.result.current.fetchMore());
     await waitFor(() => expect(view.result.current.mediaList?.results).toHaveLength(2));
