@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { actionTypes } from '../../../state/actionStore/actionTypes';
@@ -5,6 +6,7 @@ import { store } from '../../../state/actionStore/store';
 import { AppProviders, advance, isPaused, playOndemand, press } from './__tests__/tvPlayer';
 import { TVPlayerControls } from './TVPlayerControls';
 
+jest.mock('../../../platform/flags', () => ({ ...jest.requireActual('../../../platform/flags'), IS_TV: true }));
 jest.mock('../../../services/graphqlClient', () => require('../../../screens/__tests__/scriptedServer').scriptedClientModule());
 // The bars' neighbours are drawn by their own modules; here they only mark their place.
 jest.mock('../../navigation/tv/TvNavigationBar', () => require('./__tests__/marker').markerModule('TvNavigationBar', 'navigation bar'));
@@ -95,5 +97,23 @@ describe('the TV controls', () => {
     await press('down');
     expect(screen.getByText('Harbour at dawn')).toBeOnTheScreen();
     expect(['action buttons', 'seekbar', 'time'].map((text) => screen.queryByText(text) !== null)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['a private item, with no login to offer on TV', 'private', "This video is only available when you're logged in"],
+    ['any other failure', 'general', 'An error occurred while trying to play this video'],
+  ])('shows the error screen for %s, under the bars', async (_case, error, text) => {
+    // The device reports its connection, so the error reads as itself.
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      listener({ isConnected: true, type: 'wifi' } as never);
+      return jest.fn();
+    });
+    playOndemand();
+    store.dispatch({ type: actionTypes.IS_ERROR, value: error });
+    await mount();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Login')).toBeNull();
+    await press('down');
+    expect(barsShown()).toBe(true);
   });
 });

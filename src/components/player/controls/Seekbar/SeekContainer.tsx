@@ -1,13 +1,6 @@
-import { View } from 'react-native';
-
 import { IS_TV } from '../../../../platform/flags';
-import { baseStyle } from '../../../../theme/baseStyle';
-import { MobileSeekContainer, type SeekContainerProps } from './MobileSeekContainer';
+import { MobileSeekContainer } from './MobileSeekContainer';
+import { TVSeekContainer } from './TVSeekContainer';
 
-/** TV seeks with the remote; until its container is here the TV bar only shows the position. */
-function TvPositionOnly({ children }: SeekContainerProps) {
-  return <View style={baseStyle.seekbar.tvSeekContainer}>{children}</View>;
-}
-
-/** The seek container of this platform. */
-export const SeekContainer = IS_TV ? TvPositionOnly : MobileSeekContainer;
+/** The seek container of this platform: the remote's on TV, touch elsewhere. */
+export const SeekContainer = IS_TV ? TVSeekContainer : MobileSeekContainer;

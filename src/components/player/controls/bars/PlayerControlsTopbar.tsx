@@ -4,7 +4,8 @@ import { useShallowSelector } from '../../../../player/accessors';
 import { useAppState } from '../../../../state/appState';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { Text } from '../../../common/Text';
-import { ControlsLeftGroup } from './ControlsGroups';
+import { PlayerDrawerToggle } from '../../drawer/PlayerDrawerToggle';
+import { ControlsLeftGroup, ControlsRightGroup } from './ControlsGroups';
 
 export interface ControlsRowProps {
   /** Cancels the controls' auto-hide; the row's controls call it when they are worked. */
@@ -21,7 +22,7 @@ export function usePlayerControlsTopbar() {
 }
 
 /** The title (full-screen only) and, at the right, the options drawer's toggle. */
-export function PlayerControlsTopbar(_props: ControlsRowProps) {
+export function PlayerControlsTopbar({ resetControlTimeout }: ControlsRowProps) {
   const { isFullscreen, linearData, currentMediaItem } = usePlayerControlsTopbar();
   const { playerControlsTopbar } = baseStyle;
   const title = currentMediaItem?.title || linearData?.title;
@@ -34,6 +35,9 @@ export function PlayerControlsTopbar(_props: ControlsRowProps) {
           </Text>
         )}
       </ControlsLeftGroup>
+      <ControlsRightGroup>
+        <PlayerDrawerToggle resetControlTimeout={resetControlTimeout} />
+      </ControlsRightGroup>
     </View>
   );
 }

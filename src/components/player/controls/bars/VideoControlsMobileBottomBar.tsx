@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { usePlayerState } from '../../../../player/accessors';
 import { toggleFullscreen, toggleMuteState } from '../../../../player/controls';
 import { baseStyle } from '../../../../theme/baseStyle';
+import { AirPlayControl } from '../../cast/AirPlayControl';
+import { ChromecastButton } from '../../cast/ChromecastButton';
 import { CurrentPlayerTime } from '../CurrentPlayerTime';
 import { PlayerControlsButton } from '../PlayerControlsButton';
 import { PLAYER_ICONS } from '../playerIcons';
@@ -45,6 +47,8 @@ export function BottomBarRight({ resetControlTimeout }: ControlsRowProps) {
   const isMuted = playerState.isMuted === true;
   return (
     <ControlsRightGroup style={baseStyle.videoControlsMobileBottomBar.rightContainer}>
+      <AirPlayControl />
+      <ChromecastButton onActivity={resetControlTimeout} />
       <PlayerControlsButton
         icon={isMuted ? PLAYER_ICONS.muted : PLAYER_ICONS.sound}
         onClick={toggleMuteState}

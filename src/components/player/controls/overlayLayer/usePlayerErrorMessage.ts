@@ -4,6 +4,7 @@ import { PLAYER_ERROR_TYPES } from '../../../../constants/constants';
 import { useUser } from '../../../../data-package';
 import { navigate } from '../../../../navigation/navigationRef';
 import { Screens } from '../../../../navigation/routes';
+import { IS_TV } from '../../../../platform/flags';
 import { useIsConnected } from '../../../../platform/reachability';
 import { useShallowSelector } from '../../../../player/accessors';
 import type { RootState } from '../../../../state/actionStore/rootReducer';
@@ -39,8 +40,9 @@ function openLogin(itemId: number | undefined): void {
 export function formatPlayerError(error: unknown, isConnected: boolean | undefined, isLoggedIn: boolean, itemId: number | undefined): FormattedPlayerError {
   const key = typeof error === 'string' && Object.prototype.hasOwnProperty.call(PLAYER_ERROR_MESSAGES, error) ? PLAYER_ERROR_MESSAGES[error] : GENERAL_VIDEO_ERROR;
   const message = isConnected === true ? key : NETWORK_ERROR;
+  // TV builds have no login screens: a private item's error offers nothing there.
   const buttons =
-    !isLoggedIn && error === PLAYER_ERROR_TYPES.private ? [{ title: 'private_content.login_cta', onClick: () => openLogin(itemId) }] : [];
+    !IS_TV && !isLoggedIn && error === PLAYER_ERROR_TYPES.private ? [{ title: 'private_content.login_cta', onClick: () => openLogin(itemId) }] : [];
   return { message, buttons };
 }
 
