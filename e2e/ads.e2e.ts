@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { AdRecords } from '../server/ads';
+import type { AdControlAnswer } from '../server/ads';
 import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
@@ -91,7 +91,7 @@ describe('ad breaks in the browser', () => {
       assert.equal(post.body.event?.adProvider, 'GoogleDoubleClick');
     }
 
-    const { tags, tracking } = await control<AdRecords>('ads');
+    const { tags, tracking } = await control<AdControlAnswer>('ads');
     assert.equal(tags.length, 1);
     assert.equal(tags[0].params.vpos, 'preroll');
     assert.equal(tags[0].params.sz, '640x480');
@@ -102,7 +102,10 @@ describe('ad breaks in the browser', () => {
       assert.ok(hits.includes(event), `the ${event} pixel (${hits.join(', ')})`);
     }
 
-    const playouts = await until(() => (harness.server.store.catalogue.adPlayouts.length > 0 ? harness.server.store.catalogue.adPlayouts : undefined), 'the playout log');
+    const playouts = await until(async () => {
+      const { playouts: logged } = await control<AdControlAnswer>('ads');
+      return logged.length > 0 ? logged : undefined;
+    }, 'the playout log');
     assert.equal(playouts.length, 1);
     const [playout] = playouts as { mediaID?: number; adType?: string; adEvents?: string[] }[];
     assert.equal(playout.mediaID, PRE_ROLL_ITEM);
@@ -117,7 +120,7 @@ describe('ad breaks in the browser', () => {
     const page = await openWatch(PRE_ROLL_ITEM);
     await playerWhen(page, (state) => state.slice.currentMediaItem?.id === PRE_ROLL_ITEM && !state.record.isPaused && state.time >= 2, 'the content playing');
     assert.equal(await page.getByTestId('automated-trading-video').count(), 0);
-    assert.equal((await control<AdRecords>('ads')).tags.length, 1, 'the tag was asked for');
+    assert.equal((await control<AdControlAnswer>('ads')).tags.length, 1, 'the tag was asked for');
     await shoot(page, 'ad-empty-vast-content');
     const events = await control<{ message?: string; exception?: unknown }[]>('sentry-events');
     assert.deepEqual(events, []);

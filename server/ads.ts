@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { MEDIA_ROOT } from './mediaFiles';
 import type { Scenario } from './scenario';
+import type { PlatformStore } from './store';
 
 export const ADS_PATH = '/ads/';
 const CONTROL_PATH = '/__control/ads';
@@ -61,6 +62,9 @@ export interface AdRecords {
   tags: AdTagRequest[];
   tracking: TrackingHit[];
 }
+
+/** What `GET /__control/ads` answers: the records and what `logAdPlayout` received. */
+export type AdControlAnswer = AdRecords & { playouts: Record<string, unknown>[] };
 
 /** One record per platform store: a reset of the stand-in makes a new store, and so a new record. */
 const records = new WeakMap<object, AdRecords>();
@@ -119,7 +123,7 @@ export const noUsableAdsVast = (origin: string) => inlineDocument(origin, [['vid
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
 export interface AdsContext {
-  store: object;
+  store: PlatformStore;
   scenario: Scenario;
   origin: string;
   /** Serves a file with byte ranges; false when there is none. */
@@ -139,7 +143,7 @@ export function handleAds(req: IncomingMessage, res: ServerResponse, url: URL, c
   const own = recordsOf(context.store);
   const params = Object.fromEntries(url.searchParams);
   if (url.pathname === CONTROL_PATH) {
-    answer(200, 'application/json; charset=utf-8', JSON.stringify(own));
+    answer(200, 'application/json; charset=utf-8', JSON.stringify({ ...own, playouts: context.store.catalogue.adPlayouts }));
     return;
   }
   const tracked = /^\/ads\/track\/(\w+)$/.exec(url.pathname);
