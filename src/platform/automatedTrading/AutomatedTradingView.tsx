@@ -56,6 +56,8 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
 ) {
   const [ad, setAd] = useState<LinearAd | null>(null);
   const [paused, setPaused] = useState(false);
+  /** Hidden until its first frame plays: a mid-roll's content stays in view while the ad loads. */
+  const [playing, setPlaying] = useState(false);
   const [remaining, setRemaining] = useState<number | undefined>(undefined);
   const [skippable, setSkippable] = useState(false);
   /** Counts requests: an answer to an older one, or one after a discard, is dropped. */
@@ -79,6 +81,7 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
     shown.current = null;
     setAd(null);
     setPaused(false);
+    setPlaying(false);
     setRemaining(undefined);
     setSkippable(false);
   }, [clearStall]);
@@ -186,6 +189,7 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
       if (!current.started && event.currentTime > 0) {
         current.started = true;
         current.ad.tracker.trackImpression();
+        setPlaying(true);
         emit(NATIVE_AD_EVENT_TYPES.ad_play);
       }
       armStall();
@@ -221,7 +225,11 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
   }, []);
 
   return (
-    <View style={[styles.frame, style, ad ? styles.showing : null]} pointerEvents="box-none" testID="automated-trading-view">
+    <View
+      style={[styles.frame, style, ad ? styles.showing : null, ad && !playing ? styles.waiting : null]}
+      pointerEvents="box-none"
+      testID="automated-trading-view"
+    >
       {ad ? (
         <>
           <Pressable
@@ -273,6 +281,7 @@ const AUTO_TRACK = Object.freeze({ type: 'auto' as const });
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   showing: { backgroundColor: '#000' },
+  waiting: { opacity: 0 },
   badge: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   badgeText: { color: '#fff', fontSize: 12 },
   skip: {

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { inlineVast } from '../../../../server/ads';
 import { fireVideoEvent, resetVideoView, videoView } from '../../../../testing/fakes/video';
 import { settle } from '../../../../testing/playerEngine';
@@ -26,6 +28,13 @@ jest.mock('../../../data-package', () => ({
 }));
 
 const mockPlatform = { ios: false };
+const mockAppState: { listener?: (state: string) => void } = {};
+jest.mock('../../../platform/appState', () => ({
+  addAppStateListener: (listener: (state: string) => void) => {
+    mockAppState.listener = listener;
+    return () => undefined;
+  },
+}));
 jest.mock('../../../services/channelConfig', () =>
   Object.defineProperty({ ...jest.requireActual('../../../services/channelConfig') }, 'IS_IOS', { get: () => mockPlatform.ios }),
 );
@@ -94,8 +103,12 @@ test('a pre-roll from the tag to its end: the spinner over the paused content, t
 test.each([
   ['android', 1, false],
   ['ios', 0, true],
-] as const)('%s: the ad view before the ad plays has opacity %s', async (_os, opacity, ios) => {
+] as const)('%s: a paused ad has opacity %s', async (_os, opacity, ios) => {
   const view = await mountWithPreRoll(ios);
-  const style = [adView(view).props.style].flat(Infinity).reduce((all, part) => ({ ...all, ...(part ?? {}) }), {});
-  expect(style.opacity ?? 1).toBe(opacity);
+  await fireVideoEvent('onLoad', { currentTime: 0, duration: 5, videoTracks: [] });
+  await fireVideoEvent('onProgress', { currentTime: 0.3, playableDuration: 5, seekableDuration: 5 });
+  expect(StyleSheet.flatten(adView(view).props.style).opacity ?? 1).toBe(1);
+  await act(async () => mockAppState.listener?.('background'));
+  expect(store.getState().automatedTrading.isPlayingAd).toBe(true);
+  expect(StyleSheet.flatten(adView(view).props.style).opacity ?? 1).toBe(opacity);
 });
