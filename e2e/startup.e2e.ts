@@ -29,7 +29,10 @@ describe('start-up in the browser', () => {
     await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
     const names = graphqlPosts(harness.server).flatMap((post) => post.operations.map((op) => op.operationName));
     assert.equal(names[0], 'getSentryCredentials');
-    assert.equal(names[names.length - 1], 'settings');
+    // The settings end the start-up: what the main app then asks for (its live list) may already follow them.
+    const settingsAt = names.indexOf('settings');
+    assert.ok(settingsAt > 0, `the settings were asked for (${names.join(', ')})`);
+    assert.ok(!names.slice(0, settingsAt).includes('LiveQuery'), `the main app asked nothing before the settings (${names.join(', ')})`);
     await page.screenshot({ path: screenshotPath('main-app') });
     await page.close();
   });

@@ -21,6 +21,7 @@ import { handleIdentityProvider, IDP_PATH } from './identityProvider';
 import { channelSettingsRecord } from './resolvers/settings';
 import { answerLicence, DRM_LICENSE_PATH } from './drmLicense';
 import { liveWindowPlaylist, MEDIA_ROOT, mediaFileFor } from './mediaFiles';
+import { handleAds, isAdsRoute } from './ads';
 import { StaticMapsStandIn } from './staticMaps';
 
 export const GRAPHQL_PATH = '/v3/graphql';
@@ -585,6 +586,8 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     } else if (url.pathname.toLowerCase().startsWith(API_PREFIX)) {
       // Only the exact API path answers; near misses are no page of the app either.
       throw new HttpFailure(404, `No API at ${url.pathname}: operations go to ${GRAPHQL_PATH}`);
+    } else if (isAdsRoute(url.pathname)) {
+      handleAds(req, res, url, { store: state.store, scenario: state.scenario, origin, serveFile });
     } else if (url.pathname.startsWith('/__control/')) {
       handleControl(req, res, url, text);
     } else if (/^\/api\/[^/]+\/envelope\/?$/.test(url.pathname) && req.method === 'POST') {

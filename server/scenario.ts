@@ -1,4 +1,6 @@
 /** Switchable behaviour of the stand-in, so tests can put the app in every situation. */
+import { defaultAdScenario, type AdScenario } from './ads';
+
 export interface PlatformErrorShape {
   message: string;
   originalMessage?: string;
@@ -86,6 +88,8 @@ export interface Scenario {
    * since the epoch. A start announces a takeover, another start moves it, null ends or cancels it.
    */
   takeover: { mediaId: number | null; startTime: number | null };
+  /** The channel's ad provider (null: no ads) and what its ad tag answers. */
+  ads: AdScenario;
 }
 
 export function defaultScenario(): Scenario {
@@ -120,6 +124,7 @@ export function defaultScenario(): Scenario {
     storage: { status: null, statusTimes: null, dropAfterBytes: null, bytesPerSecond: null },
     timeline: { lastUpdate: null, startTime: null, mediaIds: null, missing: false },
     takeover: { mediaId: null, startTime: null },
+    ads: defaultAdScenario(),
   };
 }
 

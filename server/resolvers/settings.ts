@@ -1,4 +1,5 @@
 import { DEFAULT_MINIMUM_VERSION, mergeOver, type AppStateVerdict, type DeviceTypeName, type Scenario } from '../scenario';
+import { adSettings } from '../ads';
 import type { RequestContext } from './context';
 
 function dsnFor(context: RequestContext): string | null {
@@ -82,6 +83,7 @@ function settingsFor(context: RequestContext) {
     channelProtectedReason: scenario.settings.channelProtectedReason,
     features: {
       ...(base.features ?? {}),
+      automatedTrading: adSettings(base.features?.automatedTrading as Record<string, unknown> | undefined, scenario.ads, context.origin),
       sentry: {
         ...(base.features?.sentry ?? {}),
         reactNative: { enabled: scenario.sentry.enabled, dsn: dsnFor(context) },

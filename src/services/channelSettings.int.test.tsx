@@ -50,7 +50,7 @@ describe('the settings document against the platform', () => {
       features: {
         timeline: { enabled: true },
         drm: { siteID: expect.any(String) },
-        automatedTrading: { enabled: false },
+        automatedTrading: { enabled: true, provider: 'GoogleDoubleClick', mobileUrl: expect.stringContaining(`${server.url}/ads/gampad/ads?`) },
         sentry: { reactNative: { enabled: true, dsn: expect.stringContaining(String(server.port)) } },
       },
     });

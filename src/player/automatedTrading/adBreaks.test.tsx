@@ -44,8 +44,9 @@ beforeEach(() => {
   engine.playerState.updatePlayerState({ isPaused: false, isPlaying: true, didStart: true });
 });
 
-afterEach(() => {
-  engine.cleanup();
+afterEach(async () => {
+  // The unmount ends a break under way, which restarts the ticker: stop it after.
+  await engine.cleanup();
   engine.ticker.ended();
   jest.useRealTimers();
 });

@@ -25,6 +25,24 @@ export function isAutomatedTradingOn(feature: { enabled?: boolean | null; mobile
 }
 
 /**
+ * Whether the ad layer belongs over the video: the channel sells ads, the item plays here
+ * (not in the system's picture-in-picture window, not on a receiver) and is not protected.
+ */
+export function adLayerAllowed({
+  feature,
+  filesProtectedReason,
+  isNativePip,
+  isCasting,
+}: {
+  feature: Parameters<typeof isAutomatedTradingOn>[0];
+  filesProtectedReason: string | null | undefined;
+  isNativePip: boolean;
+  isCasting: boolean;
+}): boolean {
+  return isAutomatedTradingOn(feature) && !filesProtectedReason && !isNativePip && !isCasting;
+}
+
+/**
  * The ad layer's scheduler and its bridge to the ad view: runs a pass when the layer first
  * shows and whenever the player time, the end or the feature switch changes, and handles the ad
  * view's records with the values of the latest update.

@@ -58,7 +58,7 @@ describe("the player's media item against the platform", () => {
     expect(item.vttTracks?.[2]).toEqual({ __typename: 'MetadataVttTrack' });
     const kinds = item.overlays?.map((overlay) => overlay?.__typename);
     expect(new Set(kinds)).toEqual(
-      new Set(['OverlayLowerThird', 'OverlayInfo', 'OverlayMap', 'OverlayTwitter', 'OverlayBookBuy', 'OverlayLink', 'OverlayRSS', 'OverlayReact', 'OverlayAutomatedTrading', 'OverlayLivestreamActive']),
+      new Set(['OverlayLowerThird', 'OverlayInfo', 'OverlayMap', 'OverlayTwitter', 'OverlayBookBuy', 'OverlayLink', 'OverlayRSS', 'OverlayReact', 'OverlayLivestreamActive']),
     );
     expect(item.overlays?.find((overlay) => overlay?.__typename === 'OverlayLivestreamActive')).toEqual({ __typename: 'OverlayLivestreamActive' });
     expect(item.overlays?.find((overlay) => overlay?.type === 'bookBuy')).toMatchObject({ id: 104, startTime: 45.25, stopTime: 75.25, url: expect.any(String) });
