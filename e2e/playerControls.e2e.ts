@@ -135,6 +135,7 @@ describe('the phone player controls', () => {
     }, 'the player filling the window');
     assert.ok(Math.abs(full.width / full.height - 16 / 9) < 0.02 || Math.abs(full.height / full.width - 16 / 9) < 0.02, 'a 16:9 box');
     // Full screen puts the item's title in the top bar.
+    await showControls(page);
     await page.getByTestId('player-controls-title').getByText('A minute on the ridge').waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('controls-fullscreen') });
     await page.close();
