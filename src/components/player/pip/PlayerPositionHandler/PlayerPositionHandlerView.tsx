@@ -1,12 +1,13 @@
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { stopTakeoverRecheck } from '../../../../player/linearPlayout';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { styleVars } from '../../../../theme/styleVars';
 import { PipPlayerContent } from '../miniPlayer/PipPlayerContent';
 import { useLazyPlayer } from '../miniPlayer/useLazyPlayer';
-import { useTimeTransitions } from '../useTimeTransitions';
 import { PlayerPositionHandlerContainerHook } from './containerHook';
 
 /**
@@ -16,8 +17,8 @@ import { PlayerPositionHandlerContainerHook } from './containerHook';
  */
 export function PlayerPositionHandlerView() {
   const host = PlayerPositionHandlerContainerHook();
-  // Switches to and from live takeovers at their moments while no frame transition does.
-  useTimeTransitions();
+  // The takeover re-check that a switch may start ends with the host.
+  useEffect(() => stopTakeoverRecheck, []);
   const player = useLazyPlayer(host.isVisible);
   if (!host.isVisible) {
     return null;

@@ -17,7 +17,6 @@ jest.mock('../../../../platform/dimensions', () => {
   return { currentDisplaySizes: () => ({ window: size, screen: size }), addDisplaySizeListener: () => () => undefined };
 });
 jest.mock('../miniPlayer/useLazyPlayer', () => ({ useLazyPlayer: () => null }));
-jest.mock('../useTimeTransitions', () => ({ useTimeTransitions: () => undefined }));
 jest.mock('../../../../navigation/navigationRef', () => ({
   ...jest.requireActual('../../../../navigation/navigationRef'),
   goToWatch: jest.fn(),
