@@ -10,8 +10,12 @@ import type { RootState } from '../../../state/actionStore/rootReducer';
 import { useAppState } from '../../../state/appState';
 import { baseStyle } from '../../../theme/baseStyle';
 import { Drawer, dragbarSpace } from '../../drawer';
-import { HtmlContent } from '../../html';
+import { lazyComponent } from '../../common/lazyComponent';
+import type { HtmlContentProps } from '../../html';
 import { StaticMaps } from './staticMaps/StaticMaps';
+
+// The HTML renderer is a chunk of its own, fetched when an info text is first opened.
+const HtmlContent = lazyComponent<HtmlContentProps>(() => import('../../html/HtmlContent').then((module) => module.HtmlContent));
 
 /** The drawer's height, as a fraction of the window's. */
 export const maxHeightTreshold = IS_TV ? 0.75 : 0.9;
