@@ -8,7 +8,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startServer, type StandInServer } from '../server/app';
 
-export { until } from '../testing/standIn';
+import { until } from '../testing/standIn';
+
+export { until };
 
 /** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
@@ -94,4 +96,26 @@ export function standInWithBrowser(): E2eHarness {
   });
   beforeEach(() => harness.server.reset());
   return harness;
+}
+
+/** What the page's video element reports; null while the page has none. */
+export interface VideoReading {
+  currentTime: number;
+  paused: boolean;
+  muted: boolean;
+}
+
+export function readVideo(page: Page): Promise<VideoReading | null> {
+  return page.evaluate(() => {
+    const video = document.querySelector('video');
+    return video ? { currentTime: video.currentTime, paused: video.paused, muted: video.muted } : null;
+  });
+}
+
+/** The video's reading once `ready` holds for it (30 s at most). */
+export function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
+  return until(async () => {
+    const reading = await readVideo(page);
+    return reading && ready(reading) ? reading : undefined;
+  }, what, 30_000);
 }

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, readVideo, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -11,25 +11,6 @@ const harness = standInWithBrowser();
 const SEEKBAR_ITEM = 960;
 const DURATION = 60;
 const PHONE = Object.freeze({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: false, hasTouch: false });
-
-interface VideoReading {
-  currentTime: number;
-  paused: boolean;
-  muted: boolean;
-}
-
-const readVideo = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video ? { currentTime: video.currentTime, paused: video.paused, muted: video.muted } : null;
-  }) as Promise<VideoReading | null>;
-
-function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
-  return until(async () => {
-    const reading = await readVideo(page);
-    return reading && ready(reading) ? reading : undefined;
-  }, what, 30_000);
-}
 
 /** Whether the controls take touches and are drawn (their fade has ended). */
 const controlsShown = (page: Page) =>

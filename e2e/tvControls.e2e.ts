@@ -3,29 +3,11 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 /** An on-demand item of the demo catalogue (a 12 s clip). */
 const ITEM = Object.freeze({ id: 42, title: 'Local bakery wins the national prize' });
-
-interface VideoReading {
-  currentTime: number;
-  paused: boolean;
-}
-
-const readVideo = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video ? { currentTime: video.currentTime, paused: video.paused } : null;
-  });
-
-function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
-  return until(async () => {
-    const reading = await readVideo(page);
-    return reading && ready(reading) ? reading : undefined;
-  }, what, 30_000);
-}
 
 // The pages opened before stay under the watch screen, with their own navigation bar.
 const inPlayer = (page: Page, testId: string) => page.getByTestId('route-watch').getByTestId(testId);

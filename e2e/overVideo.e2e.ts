@@ -3,30 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
 /** The demo's pair in one category: 921 is the older one and plays next after 920. */
 const ITEM = 920;
 const NEXT = { id: 921, title: 'The bridge works' };
-
-interface VideoReading {
-  currentTime: number;
-  paused: boolean;
-}
-
-const readVideo = (page: Page) =>
-  page.evaluate(() => {
-    const video = document.querySelector('video');
-    return video ? { currentTime: video.currentTime, paused: video.paused } : null;
-  }) as Promise<VideoReading | null>;
-
-const videoWhen = (page: Page, ready: (reading: VideoReading) => boolean, what: string) =>
-  until(async () => {
-    const reading = await readVideo(page);
-    return reading && ready(reading) ? reading : undefined;
-  }, what, 30_000);
 
 /** A page of the app with its uncaught errors checked when it closes. */
 async function open(path: string, viewport = { width: 412, height: 860 }): Promise<Page> {
@@ -46,13 +29,13 @@ const askedForItem = (id: number) =>
     .flatMap((entry) => (Array.isArray(entry.body) ? entry.body : [entry.body]) as { operationName?: string; variables?: { id?: number } }[])
     .some((operation) => operation?.operationName === 'singleMediaItem' && operation.variables?.id === id);
 
-describe('the pieces over the video on a phone', () => {
+describe('what the player draws over the video on a phone', () => {
   test('a watch link plays with the channel logo and, in its window, the feed strip', async () => {
     const page = await open(`/watch/${ITEM}`);
     await videoWhen(page, (video) => video.currentTime > 1.5 && !video.paused, 'the video playing');
     await page.getByTestId('channel-logo').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('@velmotv').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.screenshot({ path: screenshotPath('player-pieces-logo-feed') });
+    await page.screenshot({ path: screenshotPath('over-video-logo-feed') });
     await page.close();
   });
 
@@ -60,11 +43,11 @@ describe('the pieces over the video on a phone', () => {
     const page = await open(`/watch/${ITEM}?t=9`);
     await page.getByText('Up next').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText(NEXT.title).waitFor({ state: 'visible', timeout: 10_000 });
-    await page.screenshot({ path: screenshotPath('player-pieces-end-screen') });
+    await page.screenshot({ path: screenshotPath('over-video-end-screen') });
     assert.equal(askedForItem(NEXT.id), false);
     await until(async () => (askedForItem(NEXT.id) ? true : undefined), 'the next item asked for', 25_000);
     await videoWhen(page, (video) => !video.paused && video.currentTime > 0.5, 'the next item playing');
-    await page.screenshot({ path: screenshotPath('player-pieces-next-item') });
+    await page.screenshot({ path: screenshotPath('over-video-next-item') });
     await page.close();
   });
 
@@ -73,7 +56,7 @@ describe('the pieces over the video on a phone', () => {
     await page.getByText('Cancel').click({ timeout: 30_000 });
     await videoWhen(page, (video) => video.paused && video.currentTime < 0.5, 'the item standing at its start');
     assert.equal(await page.getByText('Up next').count(), 0);
-    await page.screenshot({ path: screenshotPath('player-pieces-cancelled') });
+    await page.screenshot({ path: screenshotPath('over-video-cancelled') });
     assert.equal(askedForItem(NEXT.id), false);
     await page.close();
   });
@@ -86,7 +69,7 @@ describe('a live takeover on TV', () => {
     const answer = await fetch(`${harness.server.url}/__control/takeover`, { method: 'POST', body: JSON.stringify({ inSeconds: 20 }) });
     assert.equal(answer.status, 200);
     await page.getByTestId('live-takeover-countdown').waitFor({ state: 'visible', timeout: 15_000 });
-    await page.screenshot({ path: screenshotPath('player-pieces-tv-countdown') });
+    await page.screenshot({ path: screenshotPath('over-video-tv-countdown') });
     // A frame of the takeover's own transition, drawn over the programme before the switch.
     await until(
       () =>
@@ -98,10 +81,10 @@ describe('a live takeover on TV', () => {
       'a frame of the takeover transition',
       40_000,
     );
-    await page.screenshot({ path: screenshotPath('player-pieces-tv-frames') });
+    await page.screenshot({ path: screenshotPath('over-video-tv-frames') });
     await page.getByTestId('live-takeover-active').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByText('Live').first().waitFor({ state: 'visible' });
-    await page.screenshot({ path: screenshotPath('player-pieces-tv-live') });
+    await page.screenshot({ path: screenshotPath('over-video-tv-live') });
     await page.close();
   });
 });
