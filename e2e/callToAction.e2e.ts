@@ -102,6 +102,8 @@ describe('the call-to-action fan and the error screen over the player', () => {
     await page.getByTestId('action-button-child-infoText').click();
     const info = page.getByTestId('action-button-drawer-info');
     await info.waitFor({ timeout: 10_000 });
+    // The HTML renderer is a chunk of its own, fetched when the first info text opens.
+    await info.getByText('two locks', { exact: false }).waitFor({ timeout: 10_000 });
     assert.match(await info.innerText(), /The canal walk[\s\S]*two locks/);
     await settled(info);
     await page.screenshot({ path: screenshotPath('cta-info-drawer') });
