@@ -98,6 +98,13 @@ describe('a reinstalled app', () => {
     expect(await AsyncStorage.getItem('installationStarted')).toBe('true');
   });
 
+  it('keeps the login of an installation updated from a version that wrote no marker', async () => {
+    __secureStore.items.set('accessToken', 'tok-before-the-update');
+    await AsyncStorage.setItem('unique_user_id', 'analytics-id-of-this-installation');
+    await expect(freshRun().getAuthToken()).resolves.toBe('tok-before-the-update');
+    expect(await AsyncStorage.getItem('installationStarted')).toBe('true');
+  });
+
   it('keeps the login of this installation on its later runs, and a token an earlier version kept in plain storage', async () => {
     await freshRun().setAuthToken('tok-1');
     await expect(freshRun().getAuthToken()).resolves.toBe('tok-1');

@@ -2,6 +2,7 @@ import { gql } from '../data-package/gql';
 
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage, type KeyValueStorage } from '../platform/storage';
+import { UNIQUE_USER_ID_KEY } from './analytics/tables';
 import { client } from './graphqlClient';
 import { logException } from './sentryLogger';
 
@@ -47,12 +48,15 @@ export const INSTALLATION_MARKER = 'installationStarted';
  * iOS keeps Keychain items when the app is removed, so a reinstalled app would find the last
  * user's login there. Plain storage goes with the app: a run that finds no marker in it is the
  * first of this installation, and a token in the secure store is left over from before. A
- * token an earlier version kept in plain storage stays, to be moved over as usual.
+ * token an earlier version kept in plain storage stays, to be moved over as usual, and so does
+ * the login of an installation updated from a version without the marker: every run that got
+ * past start-up left its analytics id in plain storage.
  */
 async function forgetLoginOfEarlierInstallation(): Promise<void> {
   try {
     if ((await keyValueStorage.getItem(INSTALLATION_MARKER)) !== null) return;
-    if (await secureStorage.isAvailable()) {
+    const ranBefore = (await keyValueStorage.getItem(UNIQUE_USER_ID_KEY)) !== null;
+    if (!ranBefore && (await secureStorage.isAvailable())) {
       await secureStorage.removeItem(ACCESSTOKEN_IDENTIFIER);
     }
     await keyValueStorage.setItem(INSTALLATION_MARKER, 'true');
