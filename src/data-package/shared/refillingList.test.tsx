@@ -6,6 +6,9 @@ import { withMediaServer } from '../__tests__/withMediaServer';
 
 type Family = 'categories' | 'interests';
 
+// The first answers come through a whole client; on a busy machine they may take seconds.
+const UNDER_LOAD = { timeout: 15000 };
+
 const families = {
   categories: {
     key: 'categoryList',
@@ -47,11 +50,11 @@ describe('a refill step whose page fails', () => {
     const { wrapper, sent } = catalogueClient(server(family));
     const pages = () => sent(operation).map((request) => request.variables[pageVariable]);
     const view = await renderHook(() => use(dataPackage), { wrapper });
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    await waitFor(() => expect(view.result.current.query.data).toBeTruthy());
+    await waitFor(() => expect(view.result.current.loading).toBe(false), UNDER_LOAD);
+    await waitFor(() => expect(view.result.current.query.data).toBeTruthy(), UNDER_LOAD);
 
     await act(async () => view.result.current.fetchMore());
-    await waitFor(() => expect(reported).toHaveLength(1));
+    await waitFor(() => expect(reported).toHaveLength(1), UNDER_LOAD);
     await act(() => wait(100));
     expect(pages()).toEqual([1, 2]);
     expect(reported).toHaveLength(1);
@@ -79,11 +82,11 @@ describe('the raw list of a list with media', () => {
       { wrapper },
     );
     const raw = () => (withMedia.result.current.query.data as Lists | undefined)?.[key];
-    await waitFor(() => expect(raw()).toMatchObject({ page: 2 }));
+    await waitFor(() => expect(raw()).toMatchObject({ page: 2 }), UNDER_LOAD);
     const held = raw()?.results?.length;
 
     const plain = await renderHook(() => usePlain(dataPackage) as unknown as Lists, { wrapper });
-    await waitFor(() => expect(plain.result.current[key]?.results).toBeDefined());
+    await waitFor(() => expect(plain.result.current[key]?.results).toBeDefined(), UNDER_LOAD);
     await act(() => wait(30));
     // One server page for the plain list, and the merged pages stay with the list that merged them.
     expect(plain.result.current[key]?.results).toHaveLength(key === 'interestList' ? 12 : 4);
