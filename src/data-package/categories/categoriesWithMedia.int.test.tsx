@@ -70,3 +70,38 @@ describe('the top level of the demo catalogue', () => {
     expect(list.view.result.current.mediaList?.results?.[0]).toHaveProperty('progress');
   });
 });
+
+describe('a further page that the stand-in answers with errors', () => {
+  it('is asked for once, reported once, and again only on the next fetchMore()', async () => {
+    const reported: unknown[] = [];
+    standIn.dataPackage.setErrorReporter((failure) => reported.push(failure));
+    try {
+      // Three sports a page: the first page is whole, so only fetchMore() asks for the next.
+      const { view } = await renderTracked(
+        () => standIn.dataPackage.useCategoryListWithMedia({ variables: { categoryParentId: SPORT, categoryLimit: 3, mediaLimit: 3 } }),
+        (result) => shown(result.categoryList),
+        standIn.wrapper,
+      );
+      await waitFor(() => expect(view.result.current.categoryList?.results).toHaveLength(3), { timeout: 15000 });
+      await waitFor(() => expect(view.result.current.loading).toBe(false));
+      standIn.server.scenario.operationErrors.categoriesWithMedia = [
+        { message: 'Category list failed', originalMessage: '9001: rest_api.global.general_error', code: 9001 },
+      ];
+      const pages = () => standIn.operations('categoriesWithMedia').map((operation) => operation.variables?.categoryPage);
+
+      await act(async () => view.result.current.fetchMore());
+      await waitFor(() => expect(reported).toHaveLength(1));
+      // Room for the page to be asked for again, had the failure set off another step.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      expect(pages()).toEqual([1, 2]);
+      expect(reported).toEqual([expect.objectContaining({ message: 'Category list failed' })]);
+      expect(view.result.current.loading).toBe(false);
+      expect(view.result.current.categoryList?.results).toHaveLength(3);
+
+      await act(async () => view.result.current.fetchMore());
+      await waitFor(() => expect(pages()).toEqual([1, 2, 2]));
+    } finally {
+      standIn.dataPackage.setErrorReporter(null);
+    }
+  });
+});
