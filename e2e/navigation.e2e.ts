@@ -108,7 +108,8 @@ describe('phone navigation in the browser', () => {
 describe('TV navigation in the browser', () => {
   test('without a timeline: the bar, arrows and Enter to open, Escape to go back', async () => {
     harness.server.scenario.settings.patch = { features: { timeline: { enabled: false } } };
-    const page = await open('/?tv=1', { width: 1280, height: 720 });
+    // A TV follows no link at start, so even a watch path opens on home.
+    const page = await open('/watch/1?tv=1', { width: 1280, height: 720 });
     const bar = page.getByTestId('tv-navigation-bar');
     const entries = () => bar.getByRole('button').allInnerTexts();
     // "Live" comes with the live-stream poll's answer.
@@ -116,6 +117,7 @@ describe('TV navigation in the browser', () => {
     assert.deepEqual(await entries(), ['Channel', 'Live', 'Search', 'On Demand']);
     await routeShown(page, 'home');
     assert.ok(await page.getByTestId('ui-builder-discover').isVisible(), 'home is the discover page');
+    assert.equal(await page.getByTestId('route-watch').count(), 0, 'no watch route');
 
     const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
     await page.keyboard.press('ArrowRight');

@@ -2,13 +2,16 @@ import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { withAppListOptions } from '../../testing/appListOptions';
+import { getPipHeight } from '../components/player/pip/getPipWidth';
 import { useAccountFeatures } from '../services/accountFeatures';
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
 import { client } from '../services/graphqlClient';
 import { store } from '../state/actionStore/store';
+import { makePlayerPip, PlayerTypeLocalState, updatePlayerIsMoving } from '../state/player/playerType';
 import { AppNavigator } from './AppNavigator';
 import { handleStartRoute } from './handleStartRoute';
 import { goToWatch, navigate, navigationRef } from './navigationRef';
@@ -122,6 +125,32 @@ describe('the phone navigators', () => {
     offerSubmission(false);
     await redraw();
     expect(focusedPath()[0]).toEqual(['Tab', 'accountProfile']);
+  });
+});
+
+describe('the tab pages under the small player', () => {
+  /** Whether a view around the search page keeps the small player's height free at its bottom. */
+  function keepsRoom(): boolean {
+    const room = getPipHeight();
+    for (let node = screen.getByTestId('route-search').parent; node; node = node.parent) {
+      if (StyleSheet.flatten(node.props.style)?.paddingBottom === room) return true;
+    }
+    return false;
+  }
+
+  it('keep their ends out from under it while it rests, not while it is dragged', async () => {
+    new PlayerTypeLocalState();
+    await mount(AppNavigator);
+    // Home asks for no player while nothing plays; the search page leaves the small one be.
+    await go(() => navigate('searchTab'));
+    await screen.findByTestId('route-search');
+    expect(keepsRoom()).toBe(false);
+    await go(() => makePlayerPip());
+    expect(keepsRoom()).toBe(true);
+    await go(() => updatePlayerIsMoving(true));
+    expect(keepsRoom()).toBe(false);
+    await go(() => updatePlayerIsMoving(false));
+    expect(keepsRoom()).toBe(true);
   });
 });
 

@@ -1,8 +1,8 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Dimensions, InteractionManager } from 'react-native';
 
 import { PlayerPositionType } from '../../../../constants/graphqlTypes';
 import { client } from '../../../../services/graphqlClient';
@@ -16,7 +16,7 @@ import {
 } from '../../../../state/player/playerType';
 import { slotHeight } from '../../../../../testing/animatedStyle';
 import { RequestPlayer } from './RequestPlayer';
-import type { RequestPlayerProps } from './containerHook';
+import { RequestPlayerContainerHook, type RequestPlayerProps } from './containerHook';
 
 const Stack = createStackNavigator();
 const PLAYER_HEIGHT = (Dimensions.get('window').width / 16) * 9;
@@ -119,6 +119,31 @@ describe('RequestPlayer', () => {
     await settle();
     expect(slotHeight(screen.getByTestId('player-slot'))).toBeCloseTo(height);
     expect(heard).toEqual([]);
+  });
+});
+
+describe('RequestPlayerContainerHook', () => {
+  it.each([
+    ['an animated move', PlayerPositionType.pip, true, 1],
+    ['a move without animation', PlayerPositionType.pip, false, 0],
+    ['a dismissal', PlayerPositionType.dismissed, true, 0],
+  ])('%s opens %i interaction handle for 275 ms, which holds back views that wait for interactions', async (_case, requested, animate, held) => {
+    const open = jest.spyOn(InteractionManager, 'createInteractionHandle').mockReturnValue(7);
+    const close = jest.spyOn(InteractionManager, 'clearInteractionHandle').mockImplementation(() => undefined);
+    try {
+      const { result } = await renderHook(() => RequestPlayerContainerHook({ position: requested }), {
+        wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+      });
+      await act(async () => result.current.updatePlayerHeight(requested, PlayerPositionType.full, animate));
+      expect(open).toHaveBeenCalledTimes(held);
+      await act(async () => jest.advanceTimersByTime(270));
+      expect(close).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(10));
+      expect(close.mock.calls).toEqual(held ? [[7]] : []);
+    } finally {
+      open.mockRestore();
+      close.mockRestore();
+    }
   });
 });
 

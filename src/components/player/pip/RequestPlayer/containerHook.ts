@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { InteractionManager, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PlayerPositionType } from '../../../../constants/graphqlTypes';
@@ -65,6 +65,9 @@ export function RequestPlayerContainerHook({ position, shouldAnimate = true }: R
       if (requested === PlayerPositionType.dismissed) {
         height.value = 0;
       } else if (animate) {
+        // Views that wait for running interactions (a page's deferred rows) wait for the move too.
+        const interaction = InteractionManager.createInteractionHandle();
+        setTimeout(() => InteractionManager.clearInteractionHandle(interaction), NAVIGATION_DURATION);
         const end = slotEndHeight(requested, playerHeight);
         height.value = playerHeight - end;
         height.value = withTiming(end, { duration: NAVIGATION_DURATION });
