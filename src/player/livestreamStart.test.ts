@@ -144,6 +144,19 @@ describe('the scheduled start', () => {
     expect(slice().currentMediaItem?.id).toBe(7);
   });
 
+  it('leaves a new request for the same item alone when the manifest of the old wait answers', async () => {
+    const { query } = fakeNetwork();
+    awaiting(49);
+    startTime = iso(-5000);
+    await jest.advanceTimersByTimeAsync(31_000);
+    // The start has passed: a new request plays the item by itself while the old wait polls on.
+    await engine.requests.playOndemandItem(49);
+    expect(engine.playerState.getPlayerState().uri).toBe(MANIFEST);
+    manifestStatus = 200;
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(itemFetches(query)).toHaveLength(1);
+  });
+
   it('waits again for a late broadcaster, and fails after three manifest polls that gave up', async () => {
     const { query } = fakeNetwork();
     awaiting(49);

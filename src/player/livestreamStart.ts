@@ -12,6 +12,7 @@ import { store } from '../state/actionStore/store';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { getVideoSource } from './getVideoSource';
 import { playOndemandItem } from './playOndemandItem';
+import { currentRequest } from './playRequest';
 import { hasFutureStartTime } from './serverTime';
 
 export const START_TIME_POLL_MS = 30_000;
@@ -43,6 +44,8 @@ interface StartTimePoll {
   checking: boolean;
   /** Manifest polls for this item that gave up in a row. */
   failedManifestPolls: number;
+  /** The play request that began the wait has not been followed by another. */
+  isCurrent: () => boolean;
 }
 
 let startTimePoll: StartTimePoll | undefined;
@@ -57,11 +60,17 @@ function stopStartTimePoll(poll: StartTimePoll): void {
 
 const currentItem = (): MediaItem | undefined => store.getState().playerState.currentMediaItem;
 
-function startPolling(id: number, failedManifestPolls: number): void {
+/**
+ * The user still waits for item `id`: it is current, and no play request came after the one that
+ * began the wait (a new request for the same item plays it by itself).
+ */
+const stillAwaited = (id: number, isCurrent: () => boolean): boolean => isCurrent() && currentItem()?.id === id;
+
+function startPolling(id: number, failedManifestPolls: number, isCurrent: () => boolean): void {
   if (startTimePoll) {
     stopStartTimePoll(startTimePoll);
   }
-  const poll: StartTimePoll = { id, checking: false, failedManifestPolls };
+  const poll: StartTimePoll = { id, checking: false, failedManifestPolls, isCurrent };
   poll.timer = setInterval(() => void checkStartTime(poll), START_TIME_POLL_MS);
   startTimePoll = poll;
 }
@@ -71,7 +80,7 @@ function startPolling(id: number, failedManifestPolls: number): void {
  * for every 30 s, the first time 30 s from now. Replaces any earlier wait.
  */
 export function createStartTimeInterval(id: number): void {
-  startPolling(id, 0);
+  startPolling(id, 0, currentRequest());
 }
 
 /** An empty answer, a start that is not ahead, or an item that is no live stream any more. */
@@ -92,7 +101,7 @@ async function checkStartTime(poll: StartTimePoll): Promise<void> {
     });
     if (startTimePoll !== poll) return;
     // The user has moved on: nothing is left to wait for.
-    if (currentItem()?.id !== poll.id) {
+    if (!stillAwaited(poll.id, poll.isCurrent)) {
       stopStartTimePoll(poll);
       return;
     }
@@ -103,13 +112,13 @@ async function checkStartTime(poll: StartTimePoll): Promise<void> {
     const due = await isStartDue(media);
     const item = currentItem();
     if (startTimePoll !== poll) return;
-    if (item?.id !== poll.id) {
+    if (!item || !stillAwaited(poll.id, poll.isCurrent)) {
       stopStartTimePoll(poll);
       return;
     }
     if (due) {
       stopStartTimePoll(poll);
-      void startWhenManifestAnswers(item, poll.failedManifestPolls);
+      void startWhenManifestAnswers(item, poll.failedManifestPolls, poll.isCurrent);
     } else if (media && media.livestreamStartTime !== item.livestreamStartTime) {
       // The start has moved: the scheduled screen shows the new time.
       store.dispatch({
@@ -129,7 +138,7 @@ async function checkStartTime(poll: StartTimePoll): Promise<void> {
  * network, provided the user is still on it. A broadcaster that is late waits for another
  * round of start-time checks, a few times, before the wait ends in the error state.
  */
-async function startWhenManifestAnswers(item: MediaItem, failedManifestPolls: number): Promise<void> {
+async function startWhenManifestAnswers(item: MediaItem, failedManifestPolls: number, isCurrent: () => boolean): Promise<void> {
   let url: string;
   try {
     url = (await getVideoSource(item)).url;
@@ -142,16 +151,16 @@ async function startWhenManifestAnswers(item: MediaItem, failedManifestPolls: nu
   } catch (failure) {
     logException(failure);
     // Only while the user still waits for this item, and no newer wait has begun.
-    if (currentItem()?.id !== item.id || startTimePoll) return;
+    if (!stillAwaited(item.id, isCurrent) || startTimePoll) return;
     const failures = failedManifestPolls + 1;
     if (failures >= MANIFEST_POLLS_BEFORE_ERROR) {
       store.dispatch({ type: actionTypes.IS_ERROR, value: PLAYER_ERROR_TYPES.general });
     } else {
-      startPolling(item.id, failures);
+      startPolling(item.id, failures, isCurrent);
     }
     return;
   }
-  if (currentItem()?.id === item.id) {
+  if (stillAwaited(item.id, isCurrent)) {
     void playOndemandItem(item.id, true);
   }
 }

@@ -1,4 +1,4 @@
-import { validate } from 'graphql';
+import { isAbstractType, validate } from 'graphql';
 
 import type { StandInServer } from '../../../server/app';
 import { schema } from '../../../server/graphql';
@@ -10,6 +10,7 @@ let app: {
   query: typeof import('./index').PLAYER_MEDIA_ITEM_QUERY;
   auth: typeof import('../../services/authToken');
   client: typeof import('../../services/graphqlClient').client;
+  possibleTypes: typeof import('../../services/possibleTypes').possibleTypes;
 };
 
 beforeAll(async () => {
@@ -19,6 +20,7 @@ beforeAll(async () => {
     query: require('./index').PLAYER_MEDIA_ITEM_QUERY,
     auth: require('../../services/authToken'),
     client: require('../../services/graphqlClient').client,
+    possibleTypes: require('../../services/possibleTypes').possibleTypes,
   };
 });
 afterAll(() => server.close());
@@ -37,6 +39,17 @@ const itemRequests = () =>
 describe("the player's media item against the platform", () => {
   it("is a valid document of the platform's schema", () => {
     expect(validate(schema, app.query)).toEqual([]);
+  });
+
+  it('spreads its fragments over overlay and track types whose members the cache knows exactly', () => {
+    // A member the cache does not know would match no interface fragment and lose its fields.
+    const members = (name: string) => {
+      const type = schema.getType(name);
+      return type && isAbstractType(type) ? schema.getPossibleTypes(type).map((member) => member.name).sort() : [];
+    };
+    for (const name of ['Overlay', 'OverlayInterfaceType', 'VttTrack', 'VttTrackInterfaceType']) {
+      expect([name, [...(app.possibleTypes[name] ?? [])].sort()]).toEqual([name, members(name)]);
+    }
   });
 
   it('answers everything the player reads, without progress for a visitor', async () => {
