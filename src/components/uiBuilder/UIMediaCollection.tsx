@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 import { MEDIA_ITEMS_PER_PAGE } from '../../constants/constants';
 import { AppUIComponentMediaCollectionPropsTypePropertyEnum as CollectionType } from '../../constants/graphqlTypes';
 import { useMediaList } from '../../data-package';
-import { translate } from '../../i18n/translate';
 import { navigate } from '../../navigation/navigationRef';
 import { getChannelSettings, getFeaturedCategory } from '../../services/channelSettings';
 import { CollectionBlock } from './CollectionBlock';
@@ -11,9 +10,15 @@ import { flagOf, givenTitle } from './collectionProps';
 import { mediaCollectionType } from './mediaCollectionTypes';
 import type { MediaCollectionProps } from './types';
 
-/** The featured row's own title: the channel's on-demand setting for it, else "Featured". */
+const FEATURED_TITLE_KEY = 'collections.Featured';
+
+/**
+ * The featured row's own title: the channel's on-demand setting for it, else the key of
+ * "Featured", which the header translates as it does the other fallback titles, so the title
+ * follows a switch of language.
+ */
 export function featuredTitle(): string {
-  return getFeaturedCategory(getChannelSettings())?.title || translate('collections.Featured');
+  return getFeaturedCategory(getChannelSettings())?.title || FEATURED_TITLE_KEY;
 }
 
 /** One of the four fixed media lists (featured, live, new, popular) under an optional header. */

@@ -1,9 +1,10 @@
 import type { Operation } from '@apollo/client';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { withAppListOptions } from '../../../testing/appListOptions';
 import { channelSettingsFixture, pageComponent } from '../../data-package/__tests__/channelSettingsFixture';
 import type { ChannelSettings } from '../../data-package';
+import { setLanguage } from '../../i18n/language';
 import { navigate } from '../../navigation/navigationRef';
 import { card, catalogueView, pageOf, scrollToEnd } from '../__tests__/catalogueView';
 import { UICategoryMediaCollection } from './UICategoryMediaCollection';
@@ -54,12 +55,24 @@ describe('the featured title', () => {
 
   it.each([
     ["the channel's on-demand setting for featured", withOndemand([pageComponent('categories', 'All', 1), pageComponent('featured', 'Velmo picks', 2)]), 'Velmo picks'],
-    ['"Featured" when that setting has no title', withOndemand([pageComponent('featured', null, 1)]), 'Featured'],
-    ['"Featured" without such a setting', withOndemand(null), 'Featured'],
-    ['"Featured" without settings', undefined, 'Featured'],
+    ['"Featured" when that setting has no title', withOndemand([pageComponent('featured', null, 1)]), 'collections.Featured'],
+    ['"Featured" without such a setting', withOndemand(null), 'collections.Featured'],
+    ['"Featured" without settings', undefined, 'collections.Featured'],
   ])('is %s', (_name, settings, title) => {
     mockSettings.current = settings;
     expect(featuredTitle()).toBe(title);
+  });
+
+  it('shows "Featured" in the language of the moment, also after a switch while the row stays on the page', async () => {
+    mockSettings.current = withOndemand(null);
+    await mount(<UIMediaCollection type="featured" title="" isHorizontal />);
+    expect(await screen.findByText('Featured')).toBeTruthy();
+    try {
+      await act(async () => setLanguage('nl'));
+      expect(screen.getByText('Uitgelicht')).toBeTruthy();
+    } finally {
+      await act(async () => setLanguage('en'));
+    }
   });
 
   it('gives way to the component title', async () => {

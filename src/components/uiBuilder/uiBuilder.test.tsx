@@ -64,6 +64,7 @@ describe('useUiRoute', () => {
   it.each([
     ['an empty list', { routeName: 'home', ui: [] }],
     ['no list', { routeName: 'home', ui: null }],
+    ['a list of null entries alone', { routeName: 'home', ui: [null, null] }],
     ['no route', null],
   ])('falls back to the defaults, silently, on %s', async (_name, route) => {
     expect(await components('home', serverWith(route))).toBe(mobileDefaults.home);

@@ -22,13 +22,17 @@ export function defaultsFor(routeName: string, table: UIConfig = DEFAULTS): read
 
 const hasEntries = <T>(list: readonly T[] | null | undefined): list is readonly T[] => Array.isArray(list) && list.length > 0;
 
-/** The server's components when it sends any, else the route's defaults, else none. */
+/**
+ * The server's components when it sends any, else the route's defaults, else none. A list of
+ * null entries alone (members the server failed to build) counts as an empty one.
+ */
 export function chooseComponents(
   serverUi: readonly (UIComponent | null)[] | null | undefined,
   defaults: readonly UIComponent[] | undefined,
 ): readonly UIComponent[] | undefined {
-  if (hasEntries(serverUi)) {
-    return serverUi.filter((entry): entry is UIComponent => entry !== null);
+  const sent = Array.isArray(serverUi) ? serverUi.filter((entry): entry is UIComponent => entry !== null) : undefined;
+  if (hasEntries(sent)) {
+    return sent;
   }
   return hasEntries(defaults) ? defaults : undefined;
 }
