@@ -56,6 +56,7 @@ export function AlertHost() {
       <Pressable
         style={StyleSheet.absoluteFill}
         accessible={false}
+        testID="alert-outside"
         onPress={current.cancelable === false ? undefined : () => close(current)}
       />
       <View
@@ -93,7 +94,7 @@ export function AlertHost() {
   // Full-screen modals draw in a layer of their own at the end of the page: the alert takes a
   // later layer, so it stays on top of one that is open.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={current.cancelable === false ? undefined : () => close(current)}>
+    <Modal visible transparent animationType="none" testID="alert-modal" onRequestClose={current.cancelable === false ? undefined : () => close(current)}>
       {dialog}
     </Modal>
   );

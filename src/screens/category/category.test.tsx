@@ -111,6 +111,14 @@ describe('the interest page', () => {
     expect(screen.getByText('Video 1')).toBeTruthy();
   });
 
+  it('says a failed query failed, not that nothing was found, under its header', async () => {
+    await mount(<InterestScreen />, 'interest', { slug: 'music', name: 'Music' }, () => ({ errors: [{ message: 'down' }] }));
+    await advance(100);
+    expect(screen.getByText('An error occurred please try again later')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Music' })).toBeTruthy();
+  });
+
   it('shows the empty text for an interest without media, under its header', async () => {
     await mount(<InterestScreen />, 'interest', { slug: 'quiet' });
     await advance(100);

@@ -241,6 +241,14 @@ describe('browsing by interest', () => {
     expect(mockDispatch).toHaveBeenCalledWith(StackActions.push('ondemand', { parentCategory: 'music' }));
   });
 
+  it('says a failed list failed, not that nothing was found', async () => {
+    const failing = (operation: Operation) => (operation.operationName === 'interestsWithMedia' ? { errors: [{ message: 'down' }] } : interests(operation));
+    await mount({}, failing as never, 'interest');
+    expect(screen.getByText('An error occurred please try again later')).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByRole('header', { name: 'On Demand' })).toBeTruthy();
+  });
+
   it("filters by the interest's id once it has loaded, and shows its grid under its name with a back button", async () => {
     const server = await mount({ parentCategory: 'music' }, interests as never, 'interest');
     expect(server.sent('interestsWithMedia').at(-1)?.variables).toMatchObject({ interestFilter: { eq: { id: [3] } }, interestLimit: 2, mediaLimit: 3 });
