@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -80,6 +80,10 @@ describe('home and watch in the browser', () => {
     assert.ok(marked.includes('home-first-row'), `the first row's paint is reported, not only ${JSON.stringify(marked)}`);
     assert.equal(await page.locator('[elementtiming="home-first-row"]').count(), 1);
     await page.screenshot({ path: screenshotPath('home-timeline-bar') });
+    // Once the programme's data is in, the bar names what plays.
+    await until(async () => ((await bar.getByTestId('home-timeline-title').count()) > 0 ? true : undefined), "the programme's title", 20_000);
+    assert.notEqual(await bar.innerText(), 'The timeline is unavailable right now');
+    await page.screenshot({ path: screenshotPath('home-timeline-bar-title') });
     await page.close();
   });
 
@@ -131,6 +135,11 @@ describe('home and watch in the browser', () => {
   test('the watch link /watch/42?t=90 asks for related media of 42 and shows the item once loaded', async () => {
     const page = await open('/watch/42?t=90');
     const watch = await watchPage(page);
+    // The item plays in the page's slot.
+    await videoWhen(page, (reading) => reading.currentTime > 0.5 && !reading.paused, 'the item playing');
+    const slot = await box(watch.getByTestId('player-slot'));
+    const video = await box(page.locator('video').first());
+    assert.ok(Math.abs(video.y - slot.y) < 2 && Math.abs(video.width - slot.width) < 2, `the video on the slot, not at ${JSON.stringify(video)}`);
     await until(async () => operations('mediaRelated').some((operation) => operation.variables?.mediaRelatedId === 42) || undefined, 'related media of 42');
     await watch.getByText('Local bakery wins the national prize', { exact: true }).waitFor({ timeout: 20_000 });
     await watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });

@@ -201,7 +201,7 @@ describe('pollLivestreamManifest', () => {
     expect(answered).toBe(failures + (outcome === 'completes' ? 1 : 0));
   });
 
-  it('counts a request that gets no answer, and stops when cleared', async () => {
+  it('counts a request that gets no answer, and stops when cleared, saying whether one ran', async () => {
     fakeNetwork();
     jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
     // With 2 failures allowed, the fourth gives up.
@@ -216,7 +216,9 @@ describe('pollLivestreamManifest', () => {
     }) as never);
     void engine.livestream.pollLivestreamManifest(MANIFEST);
     await jest.advanceTimersByTimeAsync(2000);
-    engine.livestream.clearPollInterval();
+    // It says whether it stopped one: the watch page dismisses the player only then.
+    expect(engine.livestream.clearPollInterval()).toBe(true);
+    expect(engine.livestream.clearPollInterval()).toBe(false);
     await jest.advanceTimersByTimeAsync(5000);
     expect(asked).toBe(2);
   });

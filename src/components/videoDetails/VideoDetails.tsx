@@ -12,8 +12,8 @@ import { VideoTags, type TagCategory, type TagInterest } from './tags';
 import { TimeAgo } from './TimeAgo';
 import { VideoDetailsActionButtons } from './VideoDetailsActionButtons';
 
-/** The item as the watch page describes it. */
-export interface VideoDetailsMetadata {
+/** The item as the watch page describes it: the player's copy where it has a value, else the route's. */
+export interface WatchMetadata {
   id: number;
   title?: string | null;
   description?: string | null;
@@ -29,7 +29,7 @@ const group = baseStyle.videoDetails;
 const metaItem = group.metaItems as TextStyle;
 
 /** Live or the duration, then the age and the view count where the channel shows them. */
-export function VideoDetailsMetadataRow({ metadata }: { metadata: VideoDetailsMetadata }) {
+export function VideoDetailsMetadata({ metadata }: { metadata: WatchMetadata }) {
   const media = useChannelSettings()?.ui?.media;
   return (
     <View style={group.metadata as ViewStyle} testID="video-details-metadata">
@@ -47,7 +47,7 @@ export function VideoDetailsMetadataRow({ metadata }: { metadata: VideoDetailsMe
 }
 
 /** The block under the player: title, metadata, buttons, description and tags; nothing without id and title. */
-export function VideoDetails({ metadata }: { metadata: VideoDetailsMetadata }) {
+export function VideoDetails({ metadata }: { metadata: WatchMetadata }) {
   if (!metadata.id || !metadata.title) return null;
   return (
     <FadeInView duration={500} style={group.container as ViewStyle}>
@@ -55,7 +55,7 @@ export function VideoDetails({ metadata }: { metadata: VideoDetailsMetadata }) {
         <Subtitle style={group.title as TextStyle} accessibilityRole="header">
           {metadata.title}
         </Subtitle>
-        <VideoDetailsMetadataRow metadata={metadata} />
+        <VideoDetailsMetadata metadata={metadata} />
         <VideoDetailsActionButtons />
         {metadata.description ? (
           <CollapsibleText text={metadata.description} mediaId={metadata.id} textStyle={group.description as TextStyle} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { AppProviders, startApp } from '../../screens/__tests__/scriptedApp';
@@ -7,12 +7,12 @@ import { store } from '../../state/actionStore/store';
 import { updatePlayerOverlays } from '../../state/player/playerOverlays';
 import { pageComponent } from '../../data-package/__tests__/channelSettingsFixture';
 import { CollapsibleText } from './CollapsibleText';
-import { VideoDetails, type VideoDetailsMetadata } from './VideoDetails';
+import { VideoDetails, type WatchMetadata } from './VideoDetails';
 
 jest.mock('../../services/graphqlClient', () => require('../../screens/__tests__/scriptedServer').scriptedClientModule());
 jest.mock('../../navigation/navigationRef', () => ({ ...jest.requireActual('../../navigation/navigationRef'), navigate: jest.fn() }));
 
-const metadata: VideoDetailsMetadata = {
+const metadata: WatchMetadata = {
   id: 42,
   title: 'Bakery wins',
   description: 'Flour everywhere',
@@ -27,7 +27,7 @@ const metadata: VideoDetailsMetadata = {
   ],
 };
 
-const show = (record: VideoDetailsMetadata = metadata) => render(<VideoDetails metadata={record} />, { wrapper: AppProviders });
+const show = (record: WatchMetadata = metadata) => render(<VideoDetails metadata={record} />, { wrapper: AppProviders });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -72,14 +72,20 @@ describe('video details', () => {
     expect(screen.queryByTestId('interest-tags')).toBeNull();
   });
 
-  it('hides the call-to-action row while an ad plays', async () => {
+  it("lists the visible buttons in the item's order, skips one without an id, and hides the row while an ad plays", async () => {
+    const overlays = [
+      { __typename: 'Overlay', id: 6, type: 'map', startTime: 0 },
+      { __typename: 'Overlay', id: null, type: 'react', startTime: 0 },
+      { __typename: 'Overlay', id: 5, type: 'link', startTime: 0 },
+    ];
     await act(async () => {
       store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id: 42 });
-      store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: { id: 42, overlays: [{ __typename: 'Overlay', id: 5, type: 'link', startTime: 0 }] } });
-      updatePlayerOverlays({ visibleCtaIds: [5] });
+      store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: { id: 42, overlays } as never });
+      updatePlayerOverlays({ visibleCtaIds: [5, 6] });
     });
     await show();
-    expect(await screen.findByTestId('video-details-action-buttons')).toBeOnTheScreen();
+    const row = await screen.findByTestId('video-details-action-buttons');
+    expect(within(row).getAllByRole('button').map((button) => button.props.testID)).toEqual(['action-button-map', 'action-button-link']);
     await act(async () => store.dispatch({ type: actionTypes.SET_PLAYING_AD_STATE, isPlayingAd: true }));
     expect(screen.queryByTestId('video-details-action-buttons')).toBeNull();
     await act(async () => store.dispatch({ type: actionTypes.SET_PLAYING_AD_STATE, isPlayingAd: false }));

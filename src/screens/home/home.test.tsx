@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { PlayerPositionType } from '../../constants/graphqlTypes';
 import { useCastDevice, useMediaStatus } from '../../platform/cast';
@@ -9,6 +9,7 @@ import { updatePlayerType } from '../../state/player/playerType';
 import { AppProviders, startApp } from '../__tests__/scriptedApp';
 import { homePlacement } from './homePlacement';
 import { HomeTimelineInfo } from './HomeTimelineInfo';
+import { useHomeScreen } from './useHomeScreen';
 
 jest.mock('../../services/graphqlClient', () => require('../__tests__/scriptedServer').scriptedClientModule());
 jest.mock('../../platform/cast', () => ({ useMediaStatus: jest.fn(() => null), useCastDevice: jest.fn(() => null) }));
@@ -34,6 +35,41 @@ describe('the home placement rule', () => {
     expect(
       homePlacement({ hasTimeline, isLinear: playing === LINEAR.playing, hasCurrentItem: playing === LINEAR.item, position }),
     ).toEqual({ requested, showTimelineInfo: bar, showBanner: banner });
+  });
+});
+
+describe("the home page's placement over the player's records", () => {
+  async function placement(playing: (typeof LINEAR)[keyof typeof LINEAR], position: PlayerPositionType) {
+    await act(async () => {
+      if (playing === LINEAR.playing) {
+        store.dispatch({ type: actionTypes.PLAY_LINEAR });
+        store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM });
+      } else {
+        store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id: 42 });
+        store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: playing === LINEAR.item ? ({ id: 42, title: 'Bakery wins' } as never) : undefined });
+      }
+      updatePlayerType(position);
+    });
+    const { result } = await renderHook(() => useHomeScreen(), { wrapper: AppProviders });
+    return result.current;
+  }
+
+  it.each([
+    [LINEAR.playing, uninitialized, full, false, true],
+    [LINEAR.playing, full, full, true, false],
+    [LINEAR.playing, dismissed, dismissed, false, true],
+    [LINEAR.item, full, pip, false, true],
+    [LINEAR.nothing, pip, dismissed, false, true],
+  ] as const)('with the timeline on, %s in a player %s: asks for %s, bar %s, banner %s', async (playing, position, requested, bar, banner) => {
+    startApp();
+    expect(await placement(playing, position)).toEqual({ requested, showTimelineInfo: bar, showBanner: banner });
+  });
+
+  it('shows neither bar nor banner on a channel without a timeline', async () => {
+    startApp((settings) => {
+      settings.features!.timeline = { ...settings.features!.timeline!, enabled: false };
+    });
+    expect(await placement(LINEAR.item, full)).toEqual({ requested: pip, showTimelineInfo: false, showBanner: false });
   });
 });
 

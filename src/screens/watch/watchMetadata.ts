@@ -1,10 +1,7 @@
 import { ContentEnum } from '../../constants/graphqlEnums';
-import type { TagCategory, TagInterest, VideoDetailsMetadata } from '../../components/videoDetails';
+import type { TagCategory, TagInterest, WatchMetadata } from '../../components/videoDetails';
 import type { WatchRouteParams } from '../../navigation/routeParams';
 import type { MediaItem } from '../../state/actionStore/playerRecords';
-
-/** What the watch page shows of the item: the player's copy where it has a value, else the route's. */
-export type WatchMetadata = VideoDetailsMetadata;
 
 type Source = {
   id?: unknown;
