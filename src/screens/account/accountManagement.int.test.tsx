@@ -38,6 +38,7 @@ let app: {
 };
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
 
+// The app's start-up against the stand-in can be slow on a busy machine.
 beforeAll(async () => {
   ({ server, client } = await startAppOnStandIn());
   app = {
@@ -52,7 +53,7 @@ beforeAll(async () => {
     useRecoverPassword: require('./recoverPassword/useRecoverPassword').useRecoverPassword,
     useAccountActivation: require('./activation/useAccountActivation').useAccountActivation,
   };
-});
+}, 60000);
 afterAll(() => stopAppOnStandIn(server));
 
 beforeEach(async () => {

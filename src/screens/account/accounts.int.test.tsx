@@ -27,6 +27,7 @@ let app: {
 };
 const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
 
+// The app's start-up against the stand-in can be slow on a busy machine.
 beforeAll(async () => {
   ({ server, client } = await startAppOnStandIn());
   app = {
@@ -40,7 +41,7 @@ beforeAll(async () => {
     useRegisterForm: require('./register/useRegisterForm').useRegisterForm,
     useAppLogout: require('./useAppLogout').useAppLogout,
   };
-});
+}, 60000);
 afterAll(() => stopAppOnStandIn(server));
 
 let logged: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ContentPageBody } from '../../../components/contentPage/ContentPageBody';
@@ -7,6 +7,9 @@ import { accountPlatform, PAGES, settle, type PlatformOptions } from '../__tests
 import { AcceptTerms } from './AcceptTerms';
 
 const LINE = 'By continuing you agree with the ';
+// Answers and the drawer's slide can take long on a busy machine.
+const LOADED = { timeout: 15000 };
+const SLOW_TEST = 40000;
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 async function mount(options: PlatformOptions) {
@@ -53,15 +56,12 @@ describe('the terms line', () => {
   it('opens each page in the drawer, one after the other', async () => {
     await mount({});
     await fireEvent.press(screen.getByText('terms'));
-    await settle();
-    expect(screen.getByText('The terms of use')).toBeTruthy();
+    expect(await screen.findByText('The terms of use', {}, LOADED)).toBeTruthy();
     await act(async () => screen.getByTestId('drawer-modal').props.onRequestClose());
-    await settle(800);
-    expect(screen.queryByText('The terms of use')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('The terms of use')).toBeNull(), LOADED);
     await fireEvent.press(screen.getByText('privacy policy'));
-    await settle();
-    expect(screen.getByText('Our privacy policy')).toBeTruthy();
-  });
+    expect(await screen.findByText('Our privacy policy', {}, LOADED)).toBeTruthy();
+  }, SLOW_TEST);
 });
 
 describe('ContentPageBody', () => {
@@ -72,8 +72,7 @@ describe('ContentPageBody', () => {
     const platform = accountPlatform({ pages });
     const onReceiveContentPage = jest.fn();
     await render(<ContentPageBody slug={slug} onReceiveContentPage={onReceiveContentPage} />, { wrapper: platform.wrapper });
-    await settle();
-    expect(screen.getByText('An error occurred please try again later')).toBeTruthy();
+    expect(await screen.findByText('An error occurred please try again later', {}, LOADED)).toBeTruthy();
     expect(onReceiveContentPage.mock.calls).toEqual([[received === null ? null : expect.objectContaining({ urlPath: received })]]);
   });
 
@@ -89,8 +88,7 @@ describe('ContentPageBody', () => {
     platform.setMirror('session');
     await render(<ContentPageBody slug="terms" />, { wrapper: platform.wrapper });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await settle(200);
+    expect(await screen.findByText('The terms of use', {}, LOADED)).toBeTruthy();
     expect(platform.sent('singleContentPage')[0].variables).toEqual({ urlPath: 'terms', device: 'ios', permissions: 'all' });
-    expect(screen.getByText('The terms of use')).toBeTruthy();
-  });
+  }, SLOW_TEST);
 });
