@@ -235,6 +235,21 @@ describe('the presigned upload', () => {
     expect(mockSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a GraphQL error', { data: null, errors: [{ message: '2010: rest_api.global.invalid_auth_token' }] }, 'rest_api.global.invalid_auth_token'],
+    ['no record and no error', { data: { userMediaGetUploadUrl: null } }, 'Unable to get S3 credentials'],
+    ['a missing session token', { data: { userMediaGetUploadUrl: { ...GRANT().data.userMediaGetUploadUrl, Credentials: { AccessKeyID: 'A', SecretAccessKey: 'S' } } } }, 'SessionToken cannot be null when submitting media'],
+  ])('fails on credentials with %s: shown, reported, nothing sent', async (_label, credentialAnswer, message) => {
+    const { useSignedUrlUpload } = require('./useSignedUrlUpload') as typeof import('./useSignedUrlUpload');
+    const view = await renderHook(() => useSignedUrlUpload());
+    mockCredentialAnswers.push(credentialAnswer);
+    await act(() => view.result.current.startUpload({ title: 'T', duration: 4, mediaLabel: LABEL, uri: '/clip.mp4' }));
+    expect(mockSnacks).toEqual([{ message: translate(message), type: 'error', delay: 0 }]);
+    expect(mockLogged).toEqual([expect.objectContaining({ message: expect.stringContaining(message) })]);
+    expect(mockTransfer.put).not.toHaveBeenCalled();
+    expect(view.result.current.uploadStatus).toBe('inactive');
+  });
+
   it('reports a refused registration and stays on the form', async () => {
     mockSubmit.mockRejectedValueOnce(new Error('Failed to submit user media'));
     await attempt(answer(200));
