@@ -279,6 +279,23 @@ describe('the iOS upload module', () => {
     expect(mockSubmit).toHaveBeenCalledWith(expect.objectContaining({ key: 'user-media/u/ios.mp4' }));
   });
 
+  it('shows a refused upload for the default time, registers nothing and hears no later progress', async () => {
+    const { useNativeS3Upload } = require('./useNativeS3Upload') as typeof import('./useNativeS3Upload');
+    const { S3Upload } = require('../../../platform/s3Upload') as typeof import('../../../platform/s3Upload');
+    const view = await renderHook(() => useNativeS3Upload());
+    mockCredentialAnswers.push(GRANT());
+    mockPuts.push(answer(403, '<Error><Code>AccessDenied</Code></Error>'));
+    await act(() => view.result.current.startUpload({ title: 'T', duration: 2, mediaLabel: LABEL, uri: '/clip.mp4' }));
+    expect(mockSnacks).toEqual([{ message: 'The storage refused the upload (403 AccessDenied)', type: 'error', delay: 4000 }]);
+    expect(mockSubmit).not.toHaveBeenCalled();
+
+    // An upload the module runs later reports to nobody here.
+    mockPuts.push(progressThen(200));
+    const record = { Bucket: 'b', Key: 'k', AccessKeyID: 'A', SecretAccessKey: 'S', SessionToken: 'T', Region: 'eu-west-1', StorageUrl: '', videoUri: '/clip.mp4' };
+    await act(() => S3Upload.uploadToS3(record));
+    expect(view.result.current.uploadStatus).toBe('inactive');
+  });
+
   it('fails without an upload record, with the default snackbar time', async () => {
     const { useNativeS3Upload } = require('./useNativeS3Upload') as typeof import('./useNativeS3Upload');
     const view = await renderHook(() => useNativeS3Upload());
