@@ -150,6 +150,18 @@ describe('recording', () => {
     expect(probe.current?.isCameraProcessing).toBe(false);
   });
 
+  it('uses a take that the photo library failed to keep, and logs the failure', async () => {
+    const { saveVideoToLibrary } = jest.requireMock('../../../platform/photoLibrary') as { saveVideoToLibrary: jest.Mock };
+    saveVideoToLibrary.mockRejectedValueOnce(new Error('library full'));
+    const { probe } = await startTake();
+    await act(async () => fireEvent.press(screen.getByTestId('record-button')));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(saveVideoToLibrary).toHaveBeenLastCalledWith(cameraFake.nextUri);
+    expect(probe.current?.videoUri).toBe(cameraFake.nextUri);
+    expect(mockLogged).toEqual([expect.objectContaining({ message: 'library full' })]);
+    expect(mockSnacks).toEqual([]);
+  });
+
   it('stops at the limit with one alert saying 20 minutes, and resets the time', async () => {
     const { probe } = await startTake();
     await act(async () => jest.advanceTimersByTime(1200 * 1000));
