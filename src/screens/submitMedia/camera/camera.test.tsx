@@ -150,6 +150,15 @@ describe('recording', () => {
     expect(probe.current?.isCameraProcessing).toBe(false);
   });
 
+  it('takes a take that ended without the user as done: the countdown stops and no alert follows', async () => {
+    const { probe } = await startTake();
+    await act(async () => jest.advanceTimersByTime(5000));
+    await act(async () => cameraFake.takes.shift()!.resolve({ uri: 'file:///data/takes/interrupted.mp4' }));
+    expect(probe.current).toMatchObject({ videoUri: 'file:///data/takes/interrupted.mp4', isRecording: false, isCameraProcessing: false, recordTime: { time: 1200 } });
+    await act(async () => jest.advanceTimersByTime(1300 * 1000));
+    expect(mockAlerts).toEqual([]);
+  });
+
   it('uses a take that the photo library failed to keep, and logs the failure', async () => {
     const { saveVideoToLibrary } = jest.requireMock('../../../platform/photoLibrary') as { saveVideoToLibrary: jest.Mock };
     saveVideoToLibrary.mockRejectedValueOnce(new Error('library full'));
