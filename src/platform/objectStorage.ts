@@ -55,7 +55,8 @@ function formatUrl(request: { protocol: string; hostname: string; port?: number;
 
 /**
  * A presigned PUT address for one object, signed with temporary credentials (Signature Version
- * 4 in pure JS, so it runs the same in every runtime). The content type is signed with it.
+ * 4 in pure JS, so it runs the same in every runtime). The content type goes with the PUT
+ * unsigned, as the storage's presigned PUTs take it.
  */
 export async function presignPut(input: PresignInput): Promise<string> {
   const presigner = new S3RequestPresigner({

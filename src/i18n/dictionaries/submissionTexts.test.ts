@@ -1,60 +1,71 @@
 import { setLanguage } from '../language';
 import { translate } from '../translate';
 
-// The English texts the submission screens and the preview's sound badge quote, exactly.
-const QUOTED: readonly [string, string][] = [
-  ['Accept', 'Ok'],
-  ['alert.title', 'Attention'],
-  ['blog_controller.category_filter.label', 'Categories'],
-  ['permissions.no_camera', "You don't have permissions to access the camera"],
-  ['permissions.no_microphone', "You don't have permissions to access the microphone"],
-  ['permissions.no_storage', "You don't have permissions to access the storage"],
-  ['permissions.title', 'Permissions'],
-  ['player.tap_to_mute', 'Tap to mute sound'],
-  ['player.tap_to_play', 'Tap to play sound'],
-  ['submit_media.camera', 'Access camera'],
-  ['submit_media.camera.max_time', "You've reached the maximum record time of %time% minutes"],
-  ['submit_media.description.empty', 'No description is added'],
-  ['submit_media.description.placeholder', 'This is a new video for %channelname%'],
-  ['submit_media.error.category_required', 'It is required to select a category'],
-  ['submit_media.error.general_error', 'Unable to start the upload. Please try again later.'],
+// The texts the submission screens and the preview's sound badge quote, exactly, in English and Dutch.
+const QUOTED: readonly [key: string, english: string, dutch: string][] = [
+  ['Accept', 'Ok', 'Ok'],
+  ['alert.title', 'Attention', 'Let op'],
+  ['blog_controller.category_filter.label', 'Categories', 'Categorieën'],
+  ['permissions.no_camera', "You don't have permissions to access the camera", 'Je hebt niet genoeg rechten om naar de camera te gaan'],
+  ['permissions.no_microphone', "You don't have permissions to access the microphone", 'Je hebt niet genoeg rechten om de microfoon te gebruiken'],
+  ['permissions.no_storage', "You don't have permissions to access the storage", 'Je hebt niet genoeg rechten om de opslag te gebruiken'],
+  ['permissions.open_settings', 'Open settings', 'Open instellingen'],
+  ['permissions.title', 'Permissions', 'Rechten'],
+  ['player.tap_to_mute', 'Tap to mute sound', 'Tik om het geluid te dempen'],
+  ['player.tap_to_play', 'Tap to play sound', 'Tik om geluid af te spelen'],
+  ['submit_media.camera', 'Access camera', 'Camera openen'],
+  ['submit_media.camera.max_time', "You've reached the maximum record time of %time% minutes", 'Je hebt de maximale opneem tijd van %time% minuten bereikt'],
+  ['submit_media.description.empty', 'No description is added', 'Er is geen beschrijving toegevoegd'],
+  ['submit_media.description.placeholder', 'This is a new video for %channelname%', 'Dit is een nieuwe video voor %channelname%'],
+  ['submit_media.error.category_required', 'It is required to select a category', 'Het is verplicht om een categorie te selecteren'],
+  ['submit_media.error.general_error', 'Unable to start the upload. Please try again later.', 'De upload kan niet gestart worden. Probeer het later nog een keer.'],
   [
     'submit_media.error.general_upload_error',
     'Something went wrong while uploading the media. Make sure you are connected to the internet and that the app stays active while the upload is in progress.',
+    'Er ging iets mis tijdens het uploaden van de media. Zorg dat je met internet verbonden bent en dat de app actief blijft zolang de upload loopt.',
   ],
-  ['submit_media.error.title_required', 'The video title is required'],
-  ['submit_media.error.video_invalid', 'The selected video is invalid and cannot be sent'],
-  ['submit_media.error.video_not_found', 'The selected video cannot be found'],
+  ['submit_media.error.title_required', 'The video title is required', 'De titel van de video is verplicht'],
+  ['submit_media.error.video_invalid', 'The selected video is invalid and cannot be sent', 'De geselecteerde video is ongeldig en kan niet geüpload worden'],
+  ['submit_media.error.video_not_found', 'The selected video cannot be found', 'De geselecteerde video kan niet gevonden worden'],
   [
     'submit_media.intro_description',
     'Tap ‘Access camera’ to start submitting your video. Select or record the video you want to submit. Give the video a name and - if desired - a description. Lastly, tap the relevant category and submit your video by tapping ’Submit video’.',
+    'Tik op ‘Camera openen’ om je video in te sturen. Kies of neem de video op die je wilt insturen. Geef de video een naam en - als je wilt - een beschrijving. Tik tot slot op de juiste categorie en stuur je video in met ’Video insturen’.',
   ],
-  ['submit_media.intro_looking_forward', 'We’re looking forward to your submitted video.'],
-  ['submit_media.intro_title', 'Submit your video to %channelName%'],
-  ['submit_media.label.select', 'Select category...'],
-  ['submit_media.start_submit', 'Submit video'],
-  ['submit_media.title', 'Submit media'],
-  ['submit_media.title.placeholder', 'My first video'],
-  ['submit_media.upload', 'Uploading video'],
-  ['submit_media.upload.preview', 'Preview'],
-  ['submit_media.upload.title', 'Upload media'],
-  ['submit_media.upload_complete', 'The media has been uploaded'],
-  ['submit_media.upload_offline', 'No internet connection detected. The upload will continue once the connection is back.'],
-  ['submit_media.upload_warning', 'Uploading the video might take a while! Do not close the app or open any other apps.'],
-  ['submit_media.video_description', 'Video description (optional)'],
-  ['submit_media.video_title', 'Video title'],
-  ['user.forms.email', 'Email'],
-  ['user.forms.first_last_name', 'First name and last name'],
+  ['submit_media.intro_looking_forward', 'We’re looking forward to your submitted video.', 'We kijken uit naar je ingestuurde video.'],
+  ['submit_media.intro_title', 'Submit your video to %channelName%', 'Stuur je video op naar: %channelName%'],
+  ['submit_media.label.select', 'Select category...', 'Selecteer categorie...'],
+  ['submit_media.start_submit', 'Submit video', 'Video insturen'],
+  ['submit_media.title', 'Submit media', 'Video insturen'],
+  ['submit_media.title.placeholder', 'My first video', 'Mijn eerste video'],
+  ['submit_media.upload', 'Uploading video', 'Video wordt geüpload'],
+  ['submit_media.upload.preview', 'Preview', 'Voorbeeld'],
+  ['submit_media.upload.title', 'Upload media', 'Media uploaden'],
+  ['submit_media.upload_complete', 'The media has been uploaded', 'De media is geüpload'],
+  [
+    'submit_media.upload_offline',
+    'No internet connection detected. The upload will continue once the connection is back.',
+    'Geen internetverbinding gedetecteerd. De upload zal zich hervatten wanneer de verbinding terug is.',
+  ],
+  [
+    'submit_media.upload_warning',
+    'Uploading the video might take a while! Do not close the app or open any other apps.',
+    'Het uploaden kan enkele minuten duren. Sluit de app niet af en open geen andere app.',
+  ],
+  ['submit_media.video_description', 'Video description (optional)', 'Beschrijving van de video (optioneel)'],
+  ['submit_media.video_title', 'Video title', 'Titel van de video'],
+  ['user.forms.email', 'Email', 'E-mail'],
+  ['user.forms.first_last_name', 'First name and last name', 'Voornaam en achternaam'],
 ];
 
 describe('the submission texts', () => {
   afterEach(() => setLanguage('en'));
 
-  it('read in English as the submission screens quote them, and each has its own Dutch text', () => {
-    setLanguage('en');
-    expect(QUOTED.map(([key]) => [key, translate(key)])).toEqual(QUOTED);
-    setLanguage('nl');
-    const untranslated = QUOTED.filter(([key, english]) => translate(key) === key || (translate(key) === english && english !== 'Ok'));
-    expect(untranslated).toEqual([]);
+  it.each([
+    ['English', 'en', 1],
+    ['Dutch', 'nl', 2],
+  ] as const)('read in %s as the submission screens quote them', (_label, language, column) => {
+    setLanguage(language);
+    expect(QUOTED.map((row) => [row[0], translate(row[0])])).toEqual(QUOTED.map((row) => [row[0], row[column]]));
   });
 });

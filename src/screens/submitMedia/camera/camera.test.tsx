@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import type { ReactNode } from 'react';
 
 import { cameraFake } from '../../../../testing/fakes/camera';
+import { launchImageLibraryAsync } from '../../../../testing/fakes/imagePicker';
 import type { AlertRequest } from '../../../platform/alerts';
 import { androidPhotoPermissions } from '../../../services/push/permissionRequests';
 import { CameraProvider, useCamera } from './CameraContext';
@@ -9,6 +10,8 @@ import { goToCamera } from './goToCamera';
 import { cameraFrameFor } from './views/cameraFrame';
 import { CameraBottomControls, CameraTopControls } from './views/CameraControls';
 import { CameraView } from './views/CameraView';
+import { GalleryPickerButton } from './views/GalleryPickerButton';
+import { NO_PICKED_URI } from './views/useGalleryPicker';
 import { parseRecordTime, RecordTimer } from './views/RecordTimer';
 import { rotationTarget } from './views/RotateWithOrientation';
 
@@ -28,7 +31,8 @@ jest.mock('../../../components/snackbar', () => ({
 }));
 jest.mock('../../../navigation/navigationRef', () => ({ navigate: (name: string) => mockNavigated.push(name) }));
 jest.mock('../../../navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: (name: string) => mockNavigated.push(name) }) }));
-jest.mock('../../../platform/photoLibrary', () => ({ saveVideoToLibrary: jest.fn(async () => undefined), newestPhotoUri: async () => undefined }));
+const mockNewestPhoto = jest.fn(async (): Promise<string | undefined> => undefined);
+jest.mock('../../../platform/photoLibrary', () => ({ saveVideoToLibrary: jest.fn(async () => undefined), newestPhotoUri: () => mockNewestPhoto() }));
 jest.mock('../../../state/appState', () => ({ useAppState: () => ({ appState: { orientation: mockOrientation.value, dimensionsWidth: 390 } }) }));
 jest.mock('../../../services/push', () => ({
   PERMISSION_TYPES: { camera: ['cam'], photo: ['photo'], microphone: ['mic'] },
@@ -48,6 +52,7 @@ beforeEach(() => {
   mockRefused.length = 0;
   cameraFake.reset();
   mockOrientation.value = 'portrait';
+  mockNewestPhoto.mockImplementation(async () => undefined);
 });
 
 describe('goToCamera', () => {
@@ -145,6 +150,27 @@ describe('recording', () => {
     expect(probe.current?.isCameraProcessing).toBe(false);
   });
 
+  it('takes a take that ended without the user as done: the countdown stops and no alert follows', async () => {
+    const { probe } = await startTake();
+    await act(async () => jest.advanceTimersByTime(5000));
+    await act(async () => cameraFake.takes.shift()!.resolve({ uri: 'file:///data/takes/interrupted.mp4' }));
+    expect(probe.current).toMatchObject({ videoUri: 'file:///data/takes/interrupted.mp4', isRecording: false, isCameraProcessing: false, recordTime: { time: 1200 } });
+    await act(async () => jest.advanceTimersByTime(1300 * 1000));
+    expect(mockAlerts).toEqual([]);
+  });
+
+  it('uses a take that the photo library failed to keep, and logs the failure', async () => {
+    const { saveVideoToLibrary } = jest.requireMock('../../../platform/photoLibrary') as { saveVideoToLibrary: jest.Mock };
+    saveVideoToLibrary.mockRejectedValueOnce(new Error('library full'));
+    const { probe } = await startTake();
+    await act(async () => fireEvent.press(screen.getByTestId('record-button')));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(saveVideoToLibrary).toHaveBeenLastCalledWith(cameraFake.nextUri);
+    expect(probe.current?.videoUri).toBe(cameraFake.nextUri);
+    expect(mockLogged).toEqual([expect.objectContaining({ message: 'library full' })]);
+    expect(mockSnacks).toEqual([]);
+  });
+
   it('stops at the limit with one alert saying 20 minutes, and resets the time', async () => {
     const { probe } = await startTake();
     await act(async () => jest.advanceTimersByTime(1200 * 1000));
@@ -210,5 +236,55 @@ describe('the camera views', () => {
     ['landscape', 1],
   ])('turns the controls for %s to %i', (orientation, target) => {
     expect(rotationTarget(orientation)).toBe(target);
+  });
+});
+
+describe('the gallery', () => {
+  async function renderGallery() {
+    const probe: CameraProbe = {};
+    await render(
+      <CameraProvider>
+        <Probe probe={probe} />
+        <GalleryPickerButton />
+      </CameraProvider>,
+    );
+    return probe;
+  }
+
+  it.each([
+    ['cancelled', async () => ({ canceled: true, assets: null }), undefined, []],
+    ['a video', async () => ({ canceled: false, assets: [{ uri: 'file:///picked/clip.mov' }] }), 'file:///picked/clip.mov', []],
+    ['no address', async () => ({ canceled: false, assets: [] }), undefined, [NO_PICKED_URI]],
+    ['a failing picker', async () => Promise.reject(new Error('picker gone')), undefined, ['picker gone']],
+  ])('answering %s', async (_label, answer, videoUri, logged) => {
+    launchImageLibraryAsync.mockImplementationOnce(answer as never);
+    const probe = await renderGallery();
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-button')));
+    expect(launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      allowsEditing: false,
+      quality: 1,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+      base64: false,
+      exif: false,
+      mediaTypes: ['videos'],
+      videoExportPreset: 7,
+      videoMaxDuration: 1200,
+    });
+    expect(probe.current?.videoUri).toBe(videoUri);
+    expect(mockLogged.map((failure) => (failure as Error).message)).toEqual(logged);
+    expect(mockSnacks).toEqual([]);
+  });
+
+  it.each([
+    ['the newest photo', async () => 'file:///photos/newest.jpg', true, 0],
+    ['an empty library', async () => undefined, false, 0],
+    ['a failing library', async () => Promise.reject(new Error('no access')), false, 1],
+  ])('shows %s on the button', async (_label, newest, thumb, logged) => {
+    mockNewestPhoto.mockImplementation(newest as () => Promise<string | undefined>);
+    await renderGallery();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('gallery-thumb') !== null).toBe(thumb);
+    expect(mockLogged).toHaveLength(logged);
   });
 });

@@ -65,12 +65,15 @@ export function useVideoRecorder({ cameraRef, isRecording, setIsRecording, setIs
             logException(failure);
           }
           if (!mounted.current) return;
+          // A take can also end without the user (the app went to the background): it is done all the same.
+          stopCountdown();
+          setIsRecording(false);
           setVideoUri(result.uri);
           setIsCameraProcessing(false);
         })
         .catch(onTakeFailed);
     });
-  }, [cameraRef, onTakeFailed, setIsCameraProcessing, setVideoUri, startCountdown]);
+  }, [cameraRef, onTakeFailed, setIsCameraProcessing, setIsRecording, setVideoUri, startCountdown, stopCountdown]);
 
   const stopRecording = useCallback(() => {
     stopCountdown();

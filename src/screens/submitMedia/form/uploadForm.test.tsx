@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MuteButton } from '../../../components/player/controls/MuteButton';
 import { CameraContext } from '../camera/CameraContext';
 import type { SubmitMediaFormData } from '../upload/uploadTypes';
-import { pickedLabel } from './MediaLabelPicker';
+import { MediaLabelPicker, pickedLabel } from './MediaLabelPicker';
 import { UploadFormFields } from './UploadFormFields';
 import { UploadPreview } from './UploadPreview';
 import { UploadUserInfo } from './UploadUserInfo';
@@ -11,10 +11,13 @@ import { UploadUserInfo } from './UploadUserInfo';
 const mockUser: { userProfile?: Record<string, unknown> } = {};
 
 jest.mock('../../../data-package', () => ({
+  ...jest.requireActual('../../../data-package'),
   useUser: () => mockUser,
   useChannelSettings: () => ({ channel: { name: 'Velmo.TV' } }),
 }));
 jest.mock('../../../state/appState', () => ({ useAppState: () => ({ appState: { dimensionsWidth: 400 } }) }));
+const mockLabels: { mediaLabels?: { id: number; title: string }[] } = {};
+jest.mock('../../../services/accountFeatures', () => ({ useMediaLabelList: () => mockLabels }));
 
 const LABELS = [
   { id: 1, title: 'Nieuws' },
@@ -32,6 +35,34 @@ describe('pickedLabel', () => {
   });
 });
 
+describe('MediaLabelPicker', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('shows nothing while the list is %s', async (_label, labels) => {
+    mockLabels.mediaLabels = labels;
+    await render(<MediaLabelPicker onChange={jest.fn()} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('offers "Select category..." first, then the labels in order, and reports the pick or the clearing', async () => {
+    mockLabels.mediaLabels = LABELS;
+    const onChange = jest.fn();
+    const view = await render(<MediaLabelPicker onChange={onChange} />);
+    expect(screen.getByText('Select category...')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    const entries = ['Select category...', 'Nieuws', 'Sport'].map((text) => screen.getAllByText(text).length);
+    expect(entries).toEqual([2, 1, 1]);
+    await fireEvent.press(screen.getByText('Sport'));
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'mediaLabel', value: LABELS[1] });
+
+    await view.rerender(<MediaLabelPicker onChange={onChange} selectedMediaLabel={LABELS[1]} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Categories' }));
+    await fireEvent.press(screen.getByText('Select category...'));
+    expect(onChange).toHaveBeenLastCalledWith({ name: 'mediaLabel', value: undefined });
+  });
+});
+
 describe('the form fields', () => {
   const form = (patch: Partial<SubmitMediaFormData> = {}): SubmitMediaFormData => ({ title: '', duration: 0, ...patch });
 
@@ -40,6 +71,7 @@ describe('the form fields', () => {
     await render(<UploadFormFields formData={form({ title: 'Sneeuw', description: 'Balkon' })} onChange={onChange} isUploading={false} />);
     expect(screen.getByTestId('upload-title').props.value).toBe('Sneeuw');
     expect(screen.getByTestId('upload-description').props.value).toBe('Balkon');
+    expect(screen.getByPlaceholderText('My first video')).toBeTruthy();
     expect(screen.getByPlaceholderText('This is a new video for Velmo.TV')).toBeTruthy();
     await fireEvent(screen.getByTestId('upload-title'), 'change', { nativeEvent: { text: 'Sneeuw!' } });
     expect(onChange).toHaveBeenCalledWith({ name: 'title', value: 'Sneeuw!' });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { gql } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { resetSession, startSession, type StandInSession } from '../../../data-package/__tests__/standInSession';
@@ -124,6 +124,26 @@ describe('uploading to the stand-in storage', () => {
     expect(snacks[0].message).not.toContain('X-Amz');
     expect(await uploads()).toEqual({ uploads: [], submissions: [] });
     expect(session.server.log.list('/storage/').filter((entry) => entry.method === 'PUT')).toHaveLength(tries);
+  });
+
+  it('keeps what was typed and chosen when the storage refuses an attempt of the form', async () => {
+    session.server.scenario.storage = { ...session.server.scenario.storage, status: 403 };
+    const { CameraProvider, useCamera } = require('../camera/CameraContext') as typeof import('../camera/CameraContext');
+    const { useUploadForm } = require('./useUploadForm') as typeof import('./useUploadForm');
+    const view = await renderHook(() => ({ camera: useCamera(), form: useUploadForm() }), {
+      wrapper: ({ children }: { children: ReactNode }) => session.wrapper({ children: <CameraProvider>{children}</CameraProvider> }),
+    });
+    await act(async () => view.result.current.camera.setVideoUri(`file://${FIXTURE}`));
+    const typed = { title: 'Mijn clip', description: 'Vanaf het balkon', mediaLabel: LABEL };
+    await act(async () => {
+      for (const [name, value] of Object.entries(typed)) view.result.current.form.onChange({ name, value });
+      view.result.current.form.getDuration({ duration: 3.2 });
+    });
+    await act(() => view.result.current.form.beginUploadProcess());
+    await waitFor(() => expect(snacks).toEqual([expect.objectContaining({ type: 'error', message: expect.stringContaining('(403 AccessDenied)') })]));
+    await waitFor(() => expect(view.result.current.form.uploadStatus).toBe('inactive'));
+    expect(view.result.current.form.formData).toEqual({ ...typed, duration: 3 });
+    expect(await uploads()).toEqual({ uploads: [], submissions: [] });
   });
 
   it('tries a 500 again on the same address and then stores it', async () => {

@@ -235,6 +235,21 @@ describe('the presigned upload', () => {
     expect(mockSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a GraphQL error', { data: null, errors: [{ message: '2010: rest_api.global.invalid_auth_token' }] }, 'rest_api.global.invalid_auth_token'],
+    ['no record and no error', { data: { userMediaGetUploadUrl: null } }, 'Unable to get S3 credentials'],
+    ['a missing session token', { data: { userMediaGetUploadUrl: { ...GRANT().data.userMediaGetUploadUrl, Credentials: { AccessKeyID: 'A', SecretAccessKey: 'S' } } } }, 'SessionToken cannot be null when submitting media'],
+  ])('fails on credentials with %s: shown, reported, nothing sent', async (_label, credentialAnswer, message) => {
+    const { useSignedUrlUpload } = require('./useSignedUrlUpload') as typeof import('./useSignedUrlUpload');
+    const view = await renderHook(() => useSignedUrlUpload());
+    mockCredentialAnswers.push(credentialAnswer);
+    await act(() => view.result.current.startUpload({ title: 'T', duration: 4, mediaLabel: LABEL, uri: '/clip.mp4' }));
+    expect(mockSnacks).toEqual([{ message: translate(message), type: 'error', delay: 0 }]);
+    expect(mockLogged).toEqual([expect.objectContaining({ message: expect.stringContaining(message) })]);
+    expect(mockTransfer.put).not.toHaveBeenCalled();
+    expect(view.result.current.uploadStatus).toBe('inactive');
+  });
+
   it('reports a refused registration and stays on the form', async () => {
     mockSubmit.mockRejectedValueOnce(new Error('Failed to submit user media'));
     await attempt(answer(200));
@@ -262,6 +277,23 @@ describe('the iOS upload module', () => {
     expect(mockTransfer.put.mock.calls[0][1]).toContain('%2Feu-west-1%2Fs3%2F');
     expect(view.result.current.uploadProgress.percentage).toBe(100);
     expect(mockSubmit).toHaveBeenCalledWith(expect.objectContaining({ key: 'user-media/u/ios.mp4' }));
+  });
+
+  it('shows a refused upload for the default time, registers nothing and hears no later progress', async () => {
+    const { useNativeS3Upload } = require('./useNativeS3Upload') as typeof import('./useNativeS3Upload');
+    const { S3Upload } = require('../../../platform/s3Upload') as typeof import('../../../platform/s3Upload');
+    const view = await renderHook(() => useNativeS3Upload());
+    mockCredentialAnswers.push(GRANT());
+    mockPuts.push(answer(403, '<Error><Code>AccessDenied</Code></Error>'));
+    await act(() => view.result.current.startUpload({ title: 'T', duration: 2, mediaLabel: LABEL, uri: '/clip.mp4' }));
+    expect(mockSnacks).toEqual([{ message: 'The storage refused the upload (403 AccessDenied)', type: 'error', delay: 4000 }]);
+    expect(mockSubmit).not.toHaveBeenCalled();
+
+    // An upload the module runs later reports to nobody here.
+    mockPuts.push(progressThen(200));
+    const record = { Bucket: 'b', Key: 'k', AccessKeyID: 'A', SecretAccessKey: 'S', SessionToken: 'T', Region: 'eu-west-1', StorageUrl: '', videoUri: '/clip.mp4' };
+    await act(() => S3Upload.uploadToS3(record));
+    expect(view.result.current.uploadStatus).toBe('inactive');
   });
 
   it('fails without an upload record, with the default snackbar time', async () => {
