@@ -127,10 +127,11 @@ describe('category and interest pages in the browser', () => {
   });
 
   test('?categoryWithImage=1 shows the animated category page, before and after scrolling', async () => {
-    // The switch goes after a closing slash: the path's last value would take it in otherwise.
-    const page = await open('/category/sport/football/?categoryWithImage=1');
+    const page = await open('/category/sport/football?categoryWithImage=1');
     await page.getByTestId('animated-category-header').waitFor({ timeout: 15_000 });
     await firstCard(page).waitFor({ timeout: 15_000 });
+    // The description follows once the picture's height is known.
+    await page.getByTestId('animated-category-description').getByText('Football from the Velmo valley.').waitFor({ timeout: 15_000 });
     const navHeader = page.getByTestId('animated-category-nav-header');
     const opacity = () => navHeader.evaluate((element) => Number(getComputedStyle(element).opacity));
     assert.equal(await opacity(), 0, 'the page header waits above');

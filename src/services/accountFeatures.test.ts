@@ -39,6 +39,19 @@ describe('useAccountFeatures', () => {
   });
 });
 
+describe('a build without the login page', () => {
+  it('offers no login, while the channel still decides on submitting', async () => {
+    let isolated!: typeof import('./accountFeatures');
+    jest.isolateModules(() => {
+      jest.doMock('./channelConfig', () => ({ channelConfig: { ...jest.requireActual('./channelConfig').channelConfig, disableLoginPage: true } }));
+      isolated = require('./accountFeatures');
+    });
+    arrange({ enabled: true, productProtected: false });
+    const { result } = await renderHook(() => isolated.useAccountFeatures());
+    expect(result.current).toEqual({ canLogin: false, canSubmitMedia: true });
+  });
+});
+
 describe('useMediaLabelList', () => {
   it.each([
     ['before the answer', { loading: true, data: undefined }, { mediaLabels: undefined, isLoading: true }],

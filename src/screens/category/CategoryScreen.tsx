@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedCategory } from '../../components/categories/AnimatedCategory';
-import { EmptyCollectionMessage } from '../../components/collections/EmptyCollectionMessage';
 import { MediaList } from '../../components/collections/MediaList';
 import { DeferredRender } from '../../components/list/DeferredRender';
 import { PageHeader } from '../../components/navigation/PageHeader';
@@ -24,7 +23,8 @@ export function CategoryScreen() {
   }
   let content;
   if (!isReady) {
-    content = <EmptyCollectionMessage hasError={hasError} />;
+    // The empty grid's own text, laid out as any empty grid is.
+    content = <MediaList mediaList={[]} hasError={hasError} />;
   } else if (channelConfig.useCategoryWithImage) {
     content = <AnimatedCategory category={category} mediaList={mediaList} fetchMore={fetchMore} isLoading={isLoading} />;
   } else {

@@ -149,6 +149,16 @@ describe('the animated category page', () => {
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('light-content');
   });
 
+  it('shows the description once the image is measured, in as many lines as fit, without a render per later measurement', async () => {
+    await mount();
+    expect(screen.queryByTestId('animated-category-description')).toBeNull();
+    await fireEvent(screen.getByTestId('animated-category-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 292.5 } } });
+    expect(screen.getByText('The club of the valley').props.numberOfLines).toBe(4);
+    // The image shrinks as the list scrolls: the lines stay until something else renders.
+    await fireEvent(screen.getByTestId('animated-category-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } } });
+    expect(screen.getByText('The club of the valley').props.numberOfLines).toBe(4);
+  });
+
   it('shows a block of colour for a category without pictures, with its title, and its cards', async () => {
     await mount();
     expect(screen.getByTestId('category-image-block')).toBeTruthy();

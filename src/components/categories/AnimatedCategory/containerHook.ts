@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, TextStyle } from 'react-native';
 import {
   useAnimatedScrollHandler,
@@ -59,10 +59,14 @@ export function AnimatedCategoryContainerHook({ aspectRatio }: { aspectRatio: nu
   const imageScale = useSharedValue(0);
   const imageOpacity = useSharedValue(1);
 
-  // Measured without a render of its own: the next render reads it.
+  // Measured without a render of its own: the next render reads it. Only the first measurement
+  // renders once more, or the description would wait for a render that may never come; the
+  // image shrinking under the scroll renders nothing (setting the same flag again is no change).
   const imageHeight = useRef(0);
+  const [, setMeasured] = useState(false);
   const onImageLayout = useCallback((event: LayoutChangeEvent) => {
     imageHeight.current = event.nativeEvent.layout.height;
+    setMeasured(true);
   }, []);
 
   useFocusEffect(
