@@ -126,6 +126,25 @@ describe('category and interest pages in the browser', () => {
     await page.close();
   });
 
+  test('a list the server answers with an error says so, on the category page, the interest page and on demand', async () => {
+    const failure = [{ message: 'Internal server error' }];
+    harness.server.scenario.operationErrors = { categoriesWithMedia: failure, interestsWithMedia: failure };
+    const page = await open('/category/sport/football');
+    await page.getByText('An error occurred please try again later').waitFor({ timeout: 15_000 });
+    assert.equal(await backButton(page).count(), 1, 'a way back');
+    await shot(page, 'category-failed');
+
+    await open('/interest/music', page);
+    await shown(page, 'empty-collection').getByText('An error occurred please try again later').waitFor({ timeout: 15_000 });
+
+    await page.getByRole('tab', { name: 'On Demand' }).click();
+    await titled(page, 'On Demand');
+    await shown(page, 'empty-collection').getByText('An error occurred please try again later').waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByText('No results found').count(), 0);
+    await shot(page, 'ondemand-failed');
+    await page.close();
+  });
+
   test('?categoryWithImage=1 shows the animated category page, before and after scrolling', async () => {
     const page = await open('/category/sport/football?categoryWithImage=1');
     await page.getByTestId('animated-category-header').waitFor({ timeout: 15_000 });

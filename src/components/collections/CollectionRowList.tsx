@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CATEGORIES_PER_PAGE } from '../../constants/constants';
+import { baseStyle } from '../../theme/baseStyle';
 import { Loader } from '../common/Loader';
 import { OptimizedFlatList } from '../list/OptimizedFlatList';
 import { CardSettingsProvider } from '../media/cardSettings';
@@ -14,6 +15,10 @@ const ROW_PLACEHOLDERS: readonly PlaceholderEntry[] = Object.freeze(
 );
 
 type RowEntry<T> = T | PlaceholderEntry;
+
+// The empty or error text stands where an empty grid of cards puts it.
+const cardsGroup = baseStyle.collectionMediaItemsCards;
+const EMPTY_STYLE = [cardsGroup.contentContainerStyleBase, cardsGroup.contentContainerStyleVertical] as StyleProp<ViewStyle>;
 
 function isRowPlaceholder<T>(entry: RowEntry<T>): entry is PlaceholderEntry {
   return (entry as PlaceholderEntry).isPlaceholder === true;
@@ -62,7 +67,13 @@ export function CollectionRowList<T>({ rows, renderRow, isLoading, hasError = fa
           </View>
         ) : null
       }
-      ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage hasError={hasError} />}
+      ListEmptyComponent={
+        isLoading ? null : (
+          <View style={EMPTY_STYLE}>
+            <EmptyCollectionMessage hasError={hasError} />
+          </View>
+        )
+      }
     />
     </CardSettingsProvider>
   );
