@@ -69,6 +69,15 @@ describe('the carousel', () => {
     expect(result.current.activeSlide).toBe(0);
   });
 
+  it('gives a slide with a negative duration the default 6000 ms', async () => {
+    answer([slide(1, -1), slide(2, 0)]);
+    const { result } = await sliderState();
+    await wait(5999);
+    expect(result.current.activeSlide).toBe(0);
+    await wait(1);
+    expect(result.current.activeSlide).toBe(1);
+  });
+
   it('restarts the timer after a swipe to another slide, not after one back to the same', async () => {
     const { result } = await sliderState();
     const restOn = (index: number) =>
