@@ -145,6 +145,16 @@ describe('home and watch in the browser', () => {
     await watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(700);
     await page.screenshot({ path: screenshotPath('watch-deep-link') });
+
+    // A related card plays its item on the same page: details and related row follow it.
+    const card = watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first();
+    const cardId = Number((await card.getAttribute('data-testid'))?.replace('media-card-', ''));
+    const cardTitle = (await card.innerText()).split('\n').pop()!.trim();
+    await card.click();
+    await watch.getByTestId('video-details').getByText(cardTitle, { exact: true }).waitFor({ timeout: 20_000 });
+    await until(async () => operations('mediaRelated').some((operation) => operation.variables?.mediaRelatedId === cardId) || undefined, `related media of ${cardId}`);
+    assert.equal(await page.getByTestId('route-watch').count(), 1, 'still one watch page');
+    await page.screenshot({ path: screenshotPath('watch-related-card') });
     await page.close();
   });
 
