@@ -145,6 +145,41 @@ describe('home and watch in the browser', () => {
     await watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
     await page.waitForTimeout(700);
     await page.screenshot({ path: screenshotPath('watch-deep-link') });
+
+    // A related card plays its item on the same page: details and related row follow it.
+    const card = watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first();
+    const cardId = Number((await card.getAttribute('data-testid'))?.replace('media-card-', ''));
+    const cardTitle = (await card.innerText()).split('\n').pop()!.trim();
+    await card.click();
+    await watch.getByTestId('video-details').getByText(cardTitle, { exact: true }).waitFor({ timeout: 20_000 });
+    await until(async () => operations('mediaRelated').some((operation) => operation.variables?.mediaRelatedId === cardId) || undefined, `related media of ${cardId}`);
+    assert.equal(await page.getByTestId('route-watch').count(), 1, 'still one watch page');
+    await page.screenshot({ path: screenshotPath('watch-related-card') });
+    await page.close();
+  });
+
+  test("closing the watch page while a started live stream's manifest is polled stops the poll and dismisses the player", async () => {
+    // The demo's live stream that starts ten hours after the stand-in does.
+    const scheduled = 49;
+    const manifests = async () =>
+      ((await (await fetch(`${harness.server.url}/__control/livestream-manifests`)).json()) as Record<string, { notFound: number }>)[String(scheduled)]
+        ?.notFound ?? 0;
+    const page = await open(`/watch/${scheduled}`);
+    const watch = await watchPage(page);
+    await watch.getByTestId('video-details').waitFor({ timeout: 20_000 });
+    // The start passes, but the broadcaster's stream does not reach the server.
+    await fetch(`${harness.server.url}/__control/scenario`, {
+      method: 'POST',
+      body: JSON.stringify({ serverClock: { offsetMs: 601 * 60_000 }, livestreamManifest: { notFoundAfterStart: 1000 } }),
+    });
+    await until(async () => ((await manifests()) >= 2 ? true : undefined), 'the manifest polled', 60_000);
+    await watch.getByTestId('modal-header-close').click();
+    await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('player-box').waitFor({ state: 'detached', timeout: 10_000 });
+    const stoppedAt = await manifests();
+    await page.waitForTimeout(3000);
+    assert.ok((await manifests()) <= stoppedAt + 1, 'no manifest requests after the page closed');
+    await page.screenshot({ path: screenshotPath('watch-closed-during-manifest-poll') });
     await page.close();
   });
 

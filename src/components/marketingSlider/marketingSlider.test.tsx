@@ -1,4 +1,5 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { MarketingSliderSlide, SlideCta } from '../../data-package/marketing/types';
 import { AppProviders, startApp } from '../../screens/__tests__/scriptedApp';
@@ -68,6 +69,15 @@ describe('the carousel', () => {
     expect(result.current.activeSlide).toBe(0);
   });
 
+  it('gives a slide with a negative duration the default 6000 ms', async () => {
+    answer([slide(1, -1), slide(2, 0)]);
+    const { result } = await sliderState();
+    await wait(5999);
+    expect(result.current.activeSlide).toBe(0);
+    await wait(1);
+    expect(result.current.activeSlide).toBe(1);
+  });
+
   it('restarts the timer after a swipe to another slide, not after one back to the same', async () => {
     const { result } = await sliderState();
     const restOn = (index: number) =>
@@ -99,6 +109,15 @@ describe('the carousel', () => {
     expect(screen.getByTestId('marketing-slider-next')).toHaveProp('accessibilityState', { disabled: true });
     await wait(10_000);
     expect(screen.getByTestId('marketing-slider-next')).toHaveProp('accessibilityState', { disabled: true });
+  });
+
+  it('scrolls on an arrow press and leaves the active slide to the scroll that comes to rest', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    await render(<MarketingSlider sliderID={1} />, { wrapper: AppProviders });
+    await fireEvent.press(screen.getByTestId('marketing-slider-next'));
+    expect(scrolls).toHaveBeenCalledWith({ index: 1, animated: true });
+    expect(screen.getByTestId('marketing-slider-previous')).toHaveProp('accessibilityState', { disabled: true });
+    scrolls.mockRestore();
   });
 
   it('asks for the slides but draws nothing while the channel has the feature off', async () => {

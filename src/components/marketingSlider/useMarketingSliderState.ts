@@ -10,7 +10,11 @@ export const DEFAULT_SLIDE_DURATION = 6000;
 
 const NO_SLIDES: readonly MarketingSliderSlide[] = Object.freeze([]);
 
-const durationOf = (slide: MarketingSliderSlide | undefined): number => slide?.showDuration || DEFAULT_SLIDE_DURATION;
+/** A slide's own time when it names one; a negative one would spin the carousel at every tick. */
+const durationOf = (slide: MarketingSliderSlide | undefined): number => {
+  const duration = slide?.showDuration;
+  return typeof duration === 'number' && Number.isFinite(duration) && duration > 0 ? duration : DEFAULT_SLIDE_DURATION;
+};
 
 /**
  * The carousel's state: the slides it holds (the first filtered answer, kept while it is

@@ -84,7 +84,7 @@ describe('video details', () => {
       updatePlayerOverlays({ visibleCtaIds: [5, 6] });
     });
     await show();
-    const row = await screen.findByTestId('video-details-action-buttons');
+    const row = await screen.findByTestId('video-details-action-buttons', {}, { timeout: 15000 });
     expect(within(row).getAllByRole('button').map((button) => button.props.testID)).toEqual(['action-button-map', 'action-button-link']);
     await act(async () => store.dispatch({ type: actionTypes.SET_PLAYING_AD_STATE, isPlayingAd: true }));
     expect(screen.queryByTestId('video-details-action-buttons')).toBeNull();

@@ -1,9 +1,8 @@
-import { setLanguage } from '../language';
-import { translate } from '../translate';
+import { expectQuotedTexts, type QuotedTexts } from '../../../testing/quotedTexts';
 
 // The texts the menu, its social badges, the catalogue pages and the welcome quote, exactly:
 // [key, English, Dutch]; a Dutch text of null is not quoted.
-const QUOTED: readonly [string, string, string | null][] = [
+const QUOTED: QuotedTexts = [
   ['Menu', 'Menu', 'Menu'],
   ['Livestreams', 'Livestreams', 'Livestreams'],
   ['user_controller.manage.account.title', 'Account', 'Account'],
@@ -39,14 +38,5 @@ const QUOTED: readonly [string, string, string | null][] = [
 ];
 
 describe('the texts of the menu pages', () => {
-  afterEach(() => setLanguage('en'));
-
-  it('read in English and in Dutch as quoted', () => {
-    setLanguage('en');
-    expect(QUOTED.map(([key]) => [key, translate(key)])).toEqual(QUOTED.map(([key, english]) => [key, english]));
-    setLanguage('nl');
-    // An unquoted Dutch text only has to be in the dictionary: the lookup gives back the key otherwise.
-    const dutch = QUOTED.map(([key, , quoted]) => [key, quoted === null ? translate(key) !== key : translate(key)]);
-    expect(dutch).toEqual(QUOTED.map(([key, , quoted]) => [key, quoted ?? true]));
-  });
+  it('read in English and in Dutch as quoted', () => expectQuotedTexts(QUOTED));
 });

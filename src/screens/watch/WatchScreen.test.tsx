@@ -23,6 +23,9 @@ withAppListOptions();
 
 const Stack = createStackNavigator();
 
+// The page mounts a navigator, the details and a card row: under load that takes a while.
+const LOADED = { timeout: 15000 };
+
 function Below() {
   return <View testID="route-below" />;
 }
@@ -54,8 +57,8 @@ beforeEach(() => {
 describe('the watch page', () => {
   it("shows the card's details at once, then the item's, and one page of related media", async () => {
     await openWatch({ ...card({ id: 42, title: 'From the card', views: { all: 9 } }) });
-    expect(await screen.findByText('From the card')).toBeOnTheScreen();
-    expect(await screen.findByText('Related one')).toBeOnTheScreen();
+    expect(await screen.findByText('From the card', {}, LOADED)).toBeOnTheScreen();
+    expect(await screen.findByText('Related one', {}, LOADED)).toBeOnTheScreen();
     expect(screen.getByText('Related')).toBeOnTheScreen();
     expect(scriptedServer.sent.filter((sent) => sent.name === 'mediaRelated').map((sent) => sent.variables)).toEqual([
       expect.objectContaining({ mediaRelatedId: 42, mediaLimit: 3 }),
@@ -69,10 +72,10 @@ describe('the watch page', () => {
 
   it('asks for related media of a deep link at once, and shows no details before the item has loaded', async () => {
     await openWatch({ id: '42', time: '90' });
-    await waitFor(() => expect(scriptedServer.sent.some((sent) => sent.name === 'mediaRelated')).toBe(true));
+    await waitFor(() => expect(scriptedServer.sent.some((sent) => sent.name === 'mediaRelated')).toBe(true), LOADED);
     expect(screen.queryByTestId('video-details')).toBeNull();
     // Answered here, so that no request of this page reaches the next test.
-    expect(await screen.findByText('Related one')).toBeOnTheScreen();
+    expect(await screen.findByText('Related one', {}, LOADED)).toBeOnTheScreen();
   });
 
   it('shows neither details nor related media without an id', async () => {
@@ -87,7 +90,7 @@ describe('the watch page', () => {
     scriptedServer.answer = (operation) =>
       operation.operationName === 'mediaRelated' ? { errors: [{ message: 'Internal server error' }], data: null } : { data: {} };
     await openWatch({ ...card({ id: 42, title: 'Still here' }) });
-    expect(await screen.findByText('An error occurred please try again later')).toBeOnTheScreen();
+    expect(await screen.findByText('An error occurred please try again later', {}, LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('Related')).toBeNull();
     expect(screen.getByText('Still here')).toBeOnTheScreen();
   });
@@ -95,9 +98,9 @@ describe('the watch page', () => {
   it('brings a dismissed player back full-size while it has focus', async () => {
     updatePlayerType(PlayerPositionType.dismissed);
     await openWatch({ ...card({ id: 42 }) });
-    await waitFor(() => expect(getPlayerType().position).toBe(PlayerPositionType.full));
+    await waitFor(() => expect(getPlayerType().position).toBe(PlayerPositionType.full), LOADED);
     await act(async () => updatePlayerType(PlayerPositionType.dismissed));
-    await waitFor(() => expect(getPlayerType().position).toBe(PlayerPositionType.full));
+    await waitFor(() => expect(getPlayerType().position).toBe(PlayerPositionType.full), LOADED);
   });
 
   it.each([

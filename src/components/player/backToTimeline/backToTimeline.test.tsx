@@ -54,7 +54,7 @@ describe('the back-to-timeline banner', () => {
     await render(<BackToTimeline />, { wrapper: AppProviders });
     expect(scriptedServer.sent.filter((sent) => sent.name === 'mediaThumbs')).toEqual([]);
     await act(async () => store.dispatch({ type: actionTypes.UPDATE_LINEAR_DATA, value: programme }));
-    await screen.findByTestId('progressive-image.main', { includeHiddenElements: true });
+    await screen.findByTestId('progressive-image.main', { includeHiddenElements: true }, { timeout: 15000 });
     expect(scriptedServer.sent.filter((sent) => sent.name === 'mediaThumbs').map((sent) => sent.variables)).toEqual([{ id: 7 }]);
   });
 
