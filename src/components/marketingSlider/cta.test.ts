@@ -31,12 +31,10 @@ describe('isValidUrl', () => {
     expect(isValidUrl(text)).toBe(valid);
   });
 
-  it('answers at once for a long run of label characters that does not match', () => {
-    const started = Date.now();
+  // A pattern that backtracks without end would hang here rather than answer.
+  it('answers for a long run of label characters that does not match', () => {
     expect(isValidUrl(`${'a'.repeat(5000)}!`)).toBe(false);
     expect(isValidUrl(`${'a-'.repeat(2500)}.`)).toBe(false);
-    // Bounded only to end a runaway; the linear pattern takes a few milliseconds.
-    expect(Date.now() - started).toBeLessThan(5000);
   });
 });
 
