@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -135,7 +135,8 @@ describe('the tab bar over the real tabs', () => {
     await mount(AppNavigator);
     await go(() => navigate('category', { slug: 'news' }));
     await pressTab('Home');
-    expect(focusedPath()[2]).toEqual(['home']);
+    // The stack returns to its first page in the next animation frame.
+    await waitFor(() => expect(focusedPath()[2]).toEqual(['home']));
 
     await pressTab('On Demand');
     await go(() => setParams({ parentCategory: 'sport', childCategory: 'football' }));
