@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -14,7 +14,7 @@ import { store } from '../state/actionStore/store';
 import { makePlayerPip, PlayerTypeLocalState, updatePlayerIsMoving } from '../state/player/playerType';
 import { AppNavigator } from './AppNavigator';
 import { handleStartRoute } from './handleStartRoute';
-import { goToWatch, navigate, navigationRef } from './navigationRef';
+import { goToWatch, navigate, navigationRef, setParams } from './navigationRef';
 import { TvStackNavigator } from './TvStackNavigator';
 
 jest.mock('./handleStartRoute', () => ({ handleStartRoute: jest.fn(async () => undefined) }));
@@ -125,6 +125,26 @@ describe('the phone navigators', () => {
     offerSubmission(false);
     await redraw();
     expect(focusedPath()[0]).toEqual(['Tab', 'accountProfile']);
+  });
+});
+
+describe('the tab bar over the real tabs', () => {
+  const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+
+  it('returns the tab in front to its first page, and the on-demand page to its top level', async () => {
+    await mount(AppNavigator);
+    await go(() => navigate('category', { slug: 'news' }));
+    await pressTab('Home');
+    // The stack returns to its first page in the next animation frame.
+    await waitFor(() => expect(focusedPath()[2]).toEqual(['home']));
+
+    await pressTab('On Demand');
+    await go(() => setParams({ parentCategory: 'sport', childCategory: 'football' }));
+    await pressTab('On Demand');
+    expect(current()).toEqual({ name: 'ondemand', params: {} });
+    // The other tab kept its own stack.
+    await pressTab('Home');
+    expect(current().name).toBe('home');
   });
 });
 
