@@ -61,8 +61,9 @@ async function loginToken(): Promise<string> {
 }
 
 /** A watch link in a page of its own, with what storage should hold before the app starts. */
-async function watch(id: number, stored: Record<string, string> = {}): Promise<Page> {
+async function watch(id: number, stored: Record<string, string> = {}, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
+  await prepare?.(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.addInitScript((entries) => {
@@ -135,6 +136,16 @@ describe('the video view in the browser', () => {
     assert.deepEqual(tracks, [240, 360, 720]);
     await controls(page, (probe) => probe.setDashQuality({ title: '360p', height: 360, width: 640, type: 'resolution' }));
     await videoWhen(page, (state) => state.videoHeight === 360, 'the 360p rendition');
+    await page.close();
+  });
+
+  test('plays the DASH stream on when its subtitle file cannot be fetched', async () => {
+    const page = await watch(ITEMS.dashWithSubtitles, { installationStarted: 'true', 'player:default_subtitle': 'en' }, (opened) =>
+      opened.route('**/subtitles-*.vtt', (route) => route.fulfill({ status: 404, body: '' })),
+    );
+    await videoWhen(page, (reading) => reading.currentTime > 3 && reading.frames > 30, 'three seconds played');
+    const state = await snapshot(page);
+    assert.deepEqual([state?.slice.error, state?.record.uri], [null, `${harness.server.url}/media/${ITEMS.dashWithSubtitles}/dash/manifest.mpd`]);
     await page.close();
   });
 

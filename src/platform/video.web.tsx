@@ -98,6 +98,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     player.addEventListener('buffering', onBuffering);
     video.addEventListener('ended', onEnded);
     video.addEventListener('error', onElementError);
+    // A subtitle file that cannot be fetched costs its subtitles, never the stream.
+    player.configure({ streaming: { ignoreTextStreamFailures: true } });
     const licenceHeaders = drm?.headers ?? {};
     player.getNetworkingEngine()?.registerRequestFilter((type, request) => {
       if (type === shaka.net.NetworkingEngine.RequestType.LICENSE) {
@@ -113,8 +115,12 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       await player.load(uri);
       if (cancelled) return;
       for (const track of textTracks ?? []) {
-        const added = await player.addTextTrackAsync(track.uri, track.language, 'subtitles', track.type, undefined, track.label ?? track.title);
-        textTracksRef.current.set(track.title, added);
+        try {
+          const added = await player.addTextTrackAsync(track.uri, track.language, 'subtitles', track.type, undefined, track.label ?? track.title);
+          textTracksRef.current.set(track.title, added);
+        } catch {
+          // The stream plays on without this track; selecting it then selects nothing.
+        }
       }
       if (cancelled) return;
       latest.current.onLoad?.({

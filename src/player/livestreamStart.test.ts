@@ -157,6 +157,18 @@ describe('the scheduled start', () => {
     expect(itemFetches(query)).toHaveLength(1);
   });
 
+  it('ends in the error state with the reason when the due stream cannot be played', async () => {
+    const { query } = fakeNetwork();
+    awaiting(49);
+    engine.store.dispatch({ type: 'UPDATE_CURRENT_MEDIAITEM', value: { ...liveItem(49, iso(3_600_000)), filesProtectedReason: 'premiumContent', files: null } });
+    startTime = iso(-5000);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(slice().error).toBe('premiumContent');
+    expect(mockLogged).toEqual(['premiumContent']);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(startTimeChecks(query)).toEqual([49]);
+  });
+
   it('waits again for a late broadcaster, and fails after three manifest polls that gave up', async () => {
     const { query } = fakeNetwork();
     awaiting(49);

@@ -144,6 +144,12 @@ async function startWhenManifestAnswers(item: MediaItem, failedManifestPolls: nu
     url = (await getVideoSource(item)).url;
   } catch (failure) {
     logException(failure);
+    // A protected item or one without a usable stream: the user learns why, rather than
+    // waiting on a start time that has passed.
+    if (stillAwaited(item.id, isCurrent)) {
+      const reason = failure instanceof Error && failure.message ? failure.message : PLAYER_ERROR_TYPES.general;
+      store.dispatch({ type: actionTypes.IS_ERROR, value: reason });
+    }
     return;
   }
   try {
