@@ -46,6 +46,27 @@ describe('what leaves the browser preview', () => {
     await page.close();
   });
 
+  test('each level chosen on the on-demand page is a page view of its own', async () => {
+    const page = await coldStart();
+    const visible = (text: string) => page.getByTestId('collection-header').filter({ visible: true, hasText: text }).first();
+    const heading = () => page.getByTestId('page-header').filter({ visible: true }).getByRole('heading').last();
+    const reach = (title: string) =>
+      until(async () => ((await heading().innerText().catch(() => '')) === title ? true : undefined), `the page "${title}"`);
+    await page.getByRole('tab', { name: 'On Demand' }).click();
+    await reach('On Demand');
+    await visible('Sport').click({ timeout: 15_000 });
+    await reach('Sport');
+    await visible('Football').click({ timeout: 15_000 });
+    await reach('Football');
+
+    const paths = async () =>
+      (await analytics()).posts.filter((post) => post.path === '/visitor/page-view').map((post) => post.body.event?.url);
+    await until(async () => ((await paths()).length >= 4 ? true : undefined), 'four page views');
+    await settle(1000);
+    assert.deepEqual(await paths(), ['/', '/ondemand', '/ondemand/sport', '/ondemand/sport/football']);
+    await page.close();
+  });
+
   test('after the crash reporter starts, requests carry only their own headers', async () => {
     const page = await coldStart();
     // The first request goes out before the crash reporter starts; the later ones may add only

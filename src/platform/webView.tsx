@@ -43,13 +43,18 @@ function toPageState({ url, canGoBack, canGoForward, loading, title }: WebViewNa
   return { url, canGoBack, canGoForward, loading, title };
 }
 
+/** The blank documents a page starts its inner frames with; they load nothing and open nothing. */
+const BLANK_FRAME_DOCUMENTS: readonly string[] = Object.freeze(['about:blank', 'about:srcdoc']);
+
 /**
  * Every address the page itself goes to (a link, a redirect, a script, a frame) is checked the
  * way the first one was: only plain web pages load. Without this the library hands any other
  * scheme (intent:, market:, tel:, other apps' links, the app's own deep links) to the system.
+ * iOS asks for inner frames too; one that starts as a blank document is part of the page.
  */
-export function shouldLoad(url: string, onRefused?: (url: string) => void): boolean {
-  if (isOpenableWebAddress(url)) {
+export function shouldLoad(request: { url: string; isTopFrame?: boolean }, onRefused?: (url: string) => void): boolean {
+  const { url } = request;
+  if (isOpenableWebAddress(url) || (request.isTopFrame === false && BLANK_FRAME_DOCUMENTS.includes(url))) {
     return true;
   }
   onRefused?.(url);
@@ -64,7 +69,7 @@ export function WebView({ ref, onNavigationStateChange, onRefusedNavigation, ...
       ref={ref as Ref<NativeWebView>}
       // Every address reaches the check below; the library opens nothing by itself.
       originWhitelist={ANY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => shouldLoad(request.url, onRefusedNavigation)}
+      onShouldStartLoadWithRequest={(request) => shouldLoad(request, onRefusedNavigation)}
       // A page's new window would bypass the check; links that ask for one load here instead.
       setSupportMultipleWindows={false}
       onNavigationStateChange={onNavigationStateChange ? (event) => onNavigationStateChange(toPageState(event)) : undefined}

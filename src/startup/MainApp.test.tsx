@@ -13,7 +13,7 @@ import { MEDIA_LIST_LIVESTREAMS_QUERY } from '../services/liveStreamPoll';
 import { MainApp } from './MainApp';
 
 jest.mock('../navigation/handleStartRoute', () => ({ handleStartRoute: jest.fn(async () => undefined) }));
-jest.mock('../services/trackScreen', () => ({ trackScreen: jest.fn() }));
+jest.mock('../services/trackScreen', () => ({ ...jest.requireActual('../services/trackScreen'), trackScreen: jest.fn() }));
 jest.mock('../services/sentryLogger', () => ({
   ...jest.requireActual('../services/sentryLogger'),
   logBreadCrumb: jest.fn(),

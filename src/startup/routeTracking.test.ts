@@ -9,7 +9,7 @@ const mockRoute: { current?: { name: string; key?: string; params?: object } } =
 jest.mock('../navigation/navigationRef', () => ({
   getNavigationRef: () => ({ getCurrentRoute: () => mockRoute.current }),
 }));
-jest.mock('../services/trackScreen', () => ({ trackScreen: jest.fn() }));
+jest.mock('../services/trackScreen', () => ({ ...jest.requireActual('../services/trackScreen'), trackScreen: jest.fn() }));
 jest.mock('../services/systemUI', () => ({ handleAndroidSystemUIPerPage: jest.fn(), toggleImmersiveMode: jest.fn() }));
 jest.mock('../services/sentryLogger', () => ({
   ...jest.requireActual('../services/sentryLogger'),
@@ -65,6 +65,26 @@ describe('handleNavigationStateChange', () => {
     mockRoute.current = { name: 'home', key: 'home-1' };
     handleNavigationStateChange();
     expect(jest.mocked(trackScreen).mock.calls.map(([name]) => name)).toEqual(['home', 'login', 'home']);
+  });
+
+  it('tracks a route again when its new parameters make another path, and not when the path stays', () => {
+    mockRoute.current = { name: 'ondemand', key: 'ondemand-1' };
+    handleNavigationStateChange();
+    mockRoute.current = { name: 'ondemand', key: 'ondemand-1', params: { parentCategory: 'sport' } };
+    handleNavigationStateChange();
+    mockRoute.current = { name: 'ondemand', key: 'ondemand-1', params: { parentCategory: 'sport', childCategory: 'football' } };
+    handleNavigationStateChange();
+    mockRoute.current = { name: 'watch', key: 'watch-1', params: { id: 42, time: '90' } };
+    handleNavigationStateChange();
+    // The end screen clears the start time: the same page.
+    mockRoute.current = { name: 'watch', key: 'watch-1', params: { id: 42 } };
+    handleNavigationStateChange();
+    expect(jest.mocked(trackScreen).mock.calls.map(([name, params]) => [name, params])).toEqual([
+      ['ondemand', undefined],
+      ['ondemand', { parentCategory: 'sport' }],
+      ['ondemand', { parentCategory: 'sport', childCategory: 'football' }],
+      ['watch', { id: 42, time: '90' }],
+    ]);
   });
 
   it('tracks nothing without a focused route', () => {

@@ -3,7 +3,7 @@ import { withoutPrivateParams } from '../navigation/privateParams';
 import { Modals } from '../navigation/routes';
 import { logBreadCrumb, BREADCRUMB_CATEGORIES } from '../services/sentryLogger';
 import { handleAndroidSystemUIPerPage, toggleImmersiveMode } from '../services/systemUI';
-import { trackScreen } from '../services/trackScreen';
+import { buildTrackedPath, trackScreen } from '../services/trackScreen';
 import { getAppState } from '../state/appState';
 
 const orUnknown = (value: unknown) => (value === undefined || value === null || value === '' ? '?' : value);
@@ -17,21 +17,30 @@ export function breadcrumbParams(routeName: string, params: unknown): Record<str
   return withoutPrivateParams(params) ?? {};
 }
 
-/** The key of the route tracked last: the container's ready report and its first change can both name it. */
-let lastTrackedKey: string | undefined;
+/**
+ * The route tracked last, by key and tracked path: the container's ready report and its first
+ * change can both name the same route. A route whose parameters change the path (a category
+ * chosen on the on-demand page) is a new page.
+ */
+let lastTracked: { key: string; path: string } | undefined;
 
-/** Tracks the focused route and leaves a breadcrumb, once per route; answers its name. */
+/** Tracks the focused route and leaves a breadcrumb, once per route and path; answers its name. */
 export function trackFocusedRoute(): string | undefined {
   const route = getNavigationRef()?.getCurrentRoute();
   const name = route?.name;
-  if (name && (route.key === undefined || route.key !== lastTrackedKey)) {
-    lastTrackedKey = route.key;
-    trackScreen(name, route?.params);
-    logBreadCrumb(
-      BREADCRUMB_CATEGORIES.routeChange,
-      JSON.stringify({ routeName: name, params: breadcrumbParams(name, route?.params) }),
-    );
+  if (!name) {
+    return name;
   }
+  const path = buildTrackedPath(name, route.params);
+  if (route.key !== undefined && lastTracked?.key === route.key && lastTracked.path === path) {
+    return name;
+  }
+  lastTracked = route.key === undefined ? undefined : { key: route.key, path };
+  trackScreen(name, route.params);
+  logBreadCrumb(
+    BREADCRUMB_CATEGORIES.routeChange,
+    JSON.stringify({ routeName: name, params: breadcrumbParams(name, route.params) }),
+  );
   return name;
 }
 

@@ -172,6 +172,21 @@ describe('refusing what is no web page', () => {
     }
   });
 
+  it('lets the page start its inner frames as blank documents, and nothing else that is no web page', async () => {
+    await mount();
+    await open('https://example.com/a');
+    const page = screen.getByTestId('web-view');
+    const frame = (url: string, isTopFrame: boolean) => page.props.onShouldStartLoadWithRequest({ url, navigationType: 'other', isTopFrame });
+    expect(frame('about:blank', false)).toBe(true);
+    expect(frame('about:srcdoc', false)).toBe(true);
+    expect(frame('https://ads.example/frame', false)).toBe(true);
+    expect(logException).not.toHaveBeenCalled();
+    expect(frame('about:blank', true)).toBe(false);
+    expect(frame('intent://pay#Intent;end', false)).toBe(false);
+    expect(frame('about:blank#x', false)).toBe(false);
+    expect(logException).toHaveBeenCalledTimes(3);
+  });
+
   it('keeps the open page when a refused address comes in', async () => {
     await mount();
     await open('https://example.com/a');

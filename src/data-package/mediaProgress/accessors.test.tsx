@@ -14,11 +14,18 @@ const entry = (id: number, withMedia = true): MediaProgressEntry => ({
   media: withMedia ? card({ id }) : null,
 });
 
-/** Cursor pages of `size` entries; `failing` cursors fail. The cursor is the offset as text. */
-function progressServer(entries: MediaProgressEntry[], size: number, failing: string[] = []) {
+/**
+ * Cursor pages of `size` entries; `failing` cursors fail, as a lost connection or as the
+ * platform's GraphQL errors. The cursor is the offset as text.
+ */
+function progressServer(entries: MediaProgressEntry[], size: number, failing: string[] = [], how: 'offline' | 'errors' = 'offline') {
   return (operation: Operation): Answer => {
     const { cursor } = operation.variables as { cursor?: string };
-    if (cursor && failing.includes(cursor)) return new Error('offline');
+    if (cursor && failing.includes(cursor)) {
+      return how === 'offline'
+        ? new Error('offline')
+        : { data: { mediaProgressList: null }, errors: [{ message: '9001: progress failed', path: ['mediaProgressList'] }] as never };
+    }
     const offset = Number(cursor ?? 0);
     const next = offset + size < entries.length ? String(offset + size) : null;
     const results = entries.slice(offset, offset + size).map((item) => ({
@@ -76,10 +83,14 @@ describe('useMediaProgressList', () => {
     expect(sent('mediaProgressList')).toHaveLength(requests);
   });
 
-  it('shows what arrived when a fill page fails, and fills again after a refetch', async () => {
+  it.each(['offline', 'errors'] as const)('shows what arrived when a fill page fails (%s), and fills again after a refetch', async (how) => {
     let failing = ['2'];
-    const { view, reported } = await renderList((operation) => progressServer(six, 2, failing)(operation));
+    const { view, reported, sent } = await renderList((operation) => progressServer(six, 2, failing, how)(operation));
     await waitFor(() => expect(reported).toHaveLength(1));
+    await act(() => wait(50));
+    // Reported once, and the failed page is not asked for again by itself.
+    expect(reported).toHaveLength(1);
+    expect(sent('mediaProgressList').map((request) => request.variables.cursor)).toEqual([undefined, '2']);
     await waitFor(() => expect(ids(view.result.current.mediaItems)).toEqual([1, 2]));
     expect(view.result.current.loading).toBe(false);
     failing = [];
