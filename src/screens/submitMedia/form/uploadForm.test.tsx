@@ -119,7 +119,14 @@ describe('the preview', () => {
     await renderPreview();
     const video = () => screen.getByTestId('video-view');
     expect(video().props).toMatchObject({ paused: true, muted: true, repeat: true, progressUpdateInterval: 1000 });
-    expect(screen.getByTestId('upload-preview-controls').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('upload-preview-controls')));
+    expect(video().props.paused).toBe(true);
+    // Reachable for assistive technologies too: no control (let alone a disabled one) folds it in.
+    const enclosingControls: unknown[] = [];
+    for (let node = screen.getByRole('button', { name: 'Play' }).parent; node; node = node.parent) {
+      if (node.props.accessible || node.props.accessibilityState?.disabled) enclosingControls.push(node.props.testID);
+    }
+    expect(enclosingControls).toEqual([]);
     await act(async () => fireEvent(screen.getByTestId('upload-preview-play'), 'pressIn'));
     expect(video().props.paused).toBe(false);
     expect(screen.getByText('Tap to play sound')).toBeTruthy();
