@@ -76,7 +76,7 @@ describe('uploading to the stand-in storage', () => {
     expect(snacks).toEqual([expect.objectContaining({ message: 'submit_media.upload_complete', type: 'success' })]);
   });
 
-  it('is refused with a changed signature, a lapsed grant, before the video arrived or under another user\'s key', async () => {
+  it('is refused with a changed signature, for another object, with a lapsed grant, before the video arrived or under another user\'s key', async () => {
     const { client, server } = session;
     const { UPLOAD_CREDENTIALS_QUERY } = createDeviceDocuments(gql);
     const { url } = await modules.credentials.getSignedUrl(() => client.query({ query: UPLOAD_CREDENTIALS_QUERY, fetchPolicy: 'network-only' }));
@@ -100,6 +100,17 @@ describe('uploading to the stand-in storage', () => {
     expect((await put(tampered)).status).toBe(403);
 
     const grant = [...server.store.accounts.uploadGrants.values()][0];
+    // The grant is for its one object: the same credentials signing another key are refused.
+    const elsewhere = await modules.storage.presignPut({
+      bucket: grant.bucket,
+      key: `${grant.key}.other.mp4`,
+      region: grant.region,
+      credentials: { accessKeyId: grant.accessKeyId, secretAccessKey: grant.secretAccessKey, sessionToken: grant.sessionToken },
+      storageUrl: `${new URL(url).origin}/storage`,
+    });
+    const refusedElsewhere = await put(elsewhere);
+    expect([refusedElsewhere.status, await refusedElsewhere.text()]).toEqual([403, expect.stringContaining('another object')]);
+
     grant.expiresAt = Date.now() - 1;
     const lapsed = await put(url);
     expect(lapsed.status).toBe(403);
