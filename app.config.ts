@@ -51,7 +51,7 @@ const usage = {
   camera: `${channel.channelname} uses the camera to record the videos you send to the channel.`,
   microphone: `${channel.channelname} uses the microphone to record the sound of the videos you send.`,
   photos: `${channel.channelname} opens your photo library to pick the videos you send to the channel.`,
-  savePhotos: `${channel.channelname} saves the pictures you choose to keep in your photo library.`,
+  savePhotos: `${channel.channelname} keeps the videos you record and the pictures you choose to save in your photo library.`,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -80,6 +80,9 @@ describe('submitting a video from the web preview', () => {
     await page.getByText('demo@velmo.tv').waitFor();
     await until(() => page.evaluate(() => (document.querySelector('video')?.readyState ?? 0) >= 1 || undefined), 'the preview loaded');
     await shot(page, 'submit-form');
+    // The paused preview's play button is a control of its own, reachable and enabled.
+    await page.getByRole('button', { name: 'Play' }).click();
+    await until(() => page.evaluate(() => document.querySelector('video')?.paused === false || undefined), 'the preview plays');
     await fillForm(page);
     await page.getByRole('button', { name: 'Submit video' }).click();
     await page.getByTestId('upload-progress').waitFor({ timeout: 10_000 });

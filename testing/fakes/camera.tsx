@@ -11,12 +11,15 @@ export const cameraFake = {
   failNextTake: false as false | Error,
   takes: [] as Take[],
   stops: 0,
+  /** Stopped takes wait for the test to deliver their file (the camera still writing it). */
+  holdStops: false,
   /** The file that the next stopped take delivers. */
   nextUri: 'file:///data/takes/take-1.mp4',
   reset() {
     this.failNextTake = false;
     this.takes = [];
     this.stops = 0;
+    this.holdStops = false;
   },
 };
 
@@ -34,7 +37,7 @@ export const CameraView = forwardRef<unknown, ViewProps & Record<string, unknown
       }),
     stopRecording: () => {
       cameraFake.stops += 1;
-      cameraFake.takes.shift()?.resolve({ uri: cameraFake.nextUri });
+      if (!cameraFake.holdStops) cameraFake.takes.shift()?.resolve({ uri: cameraFake.nextUri });
     },
   }));
   return <View testID="live-camera" {...props} />;

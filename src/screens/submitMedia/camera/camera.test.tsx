@@ -150,6 +150,20 @@ describe('recording', () => {
     expect(probe.current?.isCameraProcessing).toBe(false);
   });
 
+  it('shows the processing layer from the stop until the file arrives, with the controls free again', async () => {
+    const { probe } = await startTake();
+    cameraFake.holdStops = true;
+    await act(async () => fireEvent.press(screen.getByTestId('record-button')));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('camera-processing')).toBeTruthy();
+    expect(screen.getByText('20:00')).toHaveStyle({ color: '#fff' });
+    for (const id of ['camera-close', 'camera-switch', 'gallery-button', 'camera-torch']) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ disabled: false });
+    }
+    await act(async () => cameraFake.takes.shift()!.resolve({ uri: cameraFake.nextUri }));
+    expect(probe.current).toMatchObject({ videoUri: cameraFake.nextUri, isCameraProcessing: false });
+  });
+
   it('takes a take that ended without the user as done: the countdown stops and no alert follows', async () => {
     const { probe } = await startTake();
     await act(async () => jest.advanceTimersByTime(5000));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TranslatedText } from '../../../components/common/TranslatedText';
 import { MuteButton } from '../../../components/player/controls/MuteButton';
@@ -13,6 +13,7 @@ import { useCamera } from '../camera/CameraContext';
 
 const group = baseStyle.uploadMedia;
 const PAUSED_LAYER = 'rgba(0,0,0, .6)';
+const LAYER_LAYOUT: ViewStyle = Object.freeze({ top: 0, left: 0, alignItems: 'center', justifyContent: 'center' });
 const PREVIEW_LABEL: TextStyle = Object.freeze({ position: 'absolute', top: 6, left: 8, color: '#fff', fontSize: 12 });
 
 /** The preview starts paused and muted; pausing keeps the sound setting. */
@@ -39,21 +40,22 @@ export interface UploadPreviewControlsProps {
   toggleMuteState: () => void;
 }
 
-/** Paused: a dark layer with the play button, which alone responds. Playing: a tap flips the sound. */
+/**
+ * Paused: a dark layer with the play button, which alone responds. Playing: a tap flips the
+ * sound. The paused layer is no control of its own, so assistive technologies reach the button.
+ */
 export function UploadPreviewControls({ isPaused, onStart, isMuted, toggleMuteState }: UploadPreviewControlsProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      disabled={isPaused}
-      onPress={toggleMuteState}
-      style={[group.uploadPreviewControls, { top: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: isPaused ? PAUSED_LAYER : 'transparent' }]}
-      testID="upload-preview-controls"
-    >
-      {isPaused ? (
+  const layout: StyleProp<ViewStyle> = [group.uploadPreviewControls as ViewStyle, LAYER_LAYOUT];
+  if (isPaused) {
+    return (
+      <View style={[layout, { backgroundColor: PAUSED_LAYER }]} testID="upload-preview-controls">
         <PlayerControlsButton icon={PLAYER_ICONS.play} large onClick={onStart} testID="upload-preview-play" accessibilityLabel="Play" />
-      ) : (
-        <MuteButton isMuted={isMuted} toggleMuteState={toggleMuteState} />
-      )}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity activeOpacity={1} onPress={toggleMuteState} style={layout} testID="upload-preview-controls">
+      <MuteButton isMuted={isMuted} toggleMuteState={toggleMuteState} />
     </TouchableOpacity>
   );
 }

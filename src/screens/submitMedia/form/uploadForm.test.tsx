@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translate } from '../../../i18n/translate';
 import { MuteButton } from '../../../components/player/controls/MuteButton';
 import { CameraContext } from '../camera/CameraContext';
 import type { SubmitMediaFormData } from '../upload/uploadTypes';
 import { MediaLabelPicker, pickedLabel } from './MediaLabelPicker';
 import { UploadFormFields } from './UploadFormFields';
+import { UploadIndicator } from './UploadIndicator';
 import { UploadPreview } from './UploadPreview';
 import { UploadUserInfo } from './UploadUserInfo';
 
@@ -16,6 +18,8 @@ jest.mock('../../../data-package', () => ({
   useChannelSettings: () => ({ channel: { name: 'Velmo.TV' } }),
 }));
 jest.mock('../../../state/appState', () => ({ useAppState: () => ({ appState: { dimensionsWidth: 400 } }) }));
+const mockConnected: { value: boolean | undefined } = { value: true };
+jest.mock('../../../platform/reachability', () => ({ useIsConnected: () => mockConnected.value }));
 const mockLabels: { mediaLabels?: { id: number; title: string }[] } = {};
 jest.mock('../../../services/accountFeatures', () => ({ useMediaLabelList: () => mockLabels }));
 
@@ -119,7 +123,14 @@ describe('the preview', () => {
     await renderPreview();
     const video = () => screen.getByTestId('video-view');
     expect(video().props).toMatchObject({ paused: true, muted: true, repeat: true, progressUpdateInterval: 1000 });
-    expect(screen.getByTestId('upload-preview-controls').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => fireEvent.press(screen.getByTestId('upload-preview-controls')));
+    expect(video().props.paused).toBe(true);
+    // Reachable for assistive technologies too: no control (let alone a disabled one) folds it in.
+    const enclosingControls: unknown[] = [];
+    for (let node = screen.getByRole('button', { name: 'Play' }).parent; node; node = node.parent) {
+      if (node.props.accessible || node.props.accessibilityState?.disabled) enclosingControls.push(node.props.testID);
+    }
+    expect(enclosingControls).toEqual([]);
     await act(async () => fireEvent(screen.getByTestId('upload-preview-play'), 'pressIn'));
     expect(video().props.paused).toBe(false);
     expect(screen.getByText('Tap to play sound')).toBeTruthy();
@@ -143,5 +154,26 @@ describe('MuteButton', () => {
     expect(screen.queryByTestId('mute-button')).toBeNull();
     await view.rerender(<MuteButton isMuted={false} toggleMuteState={jest.fn()} />);
     expect(screen.getByText('Tap to mute sound')).toBeTruthy();
+  });
+});
+
+describe('the upload indicator (iOS)', () => {
+  const OFFLINE = 'No internet connection detected. The upload will continue once the connection is back.';
+  it.each([
+    ['preparing, offline', 'intializing', false, { spinner: true, texts: false, offline: false }],
+    ['uploading, connected', 'uploading', true, { spinner: false, texts: true, offline: false }],
+    ['uploading, offline', 'uploading', false, { spinner: false, texts: true, offline: true }],
+    ['uploading, before the network answered', 'uploading', undefined, { spinner: false, texts: true, offline: true }],
+  ] as const)('%s', async (_label, uploadStatus, connected, shown) => {
+    mockConnected.value = connected;
+    await render(<UploadIndicator uploadStatus={uploadStatus} uploadProgress={{ percentage: 42.5 }} />);
+    expect({
+      spinner: screen.queryByLabelText(translate('loader.label')) !== null,
+      texts: screen.queryByText('Uploading video') !== null,
+      offline: screen.queryByText(OFFLINE) !== null,
+    }).toEqual(shown);
+    if (shown.texts) {
+      expect(screen.getByTestId('upload-progress').children[0]).toHaveStyle({ width: '42.5%' });
+    }
   });
 });

@@ -76,7 +76,7 @@ describe('uploading to the stand-in storage', () => {
     expect(snacks).toEqual([expect.objectContaining({ message: 'submit_media.upload_complete', type: 'success' })]);
   });
 
-  it('is refused with a changed signature, a lapsed grant or another user\'s key', async () => {
+  it('is refused with a changed signature, for another object, with a lapsed grant, before the video arrived or under another user\'s key', async () => {
     const { client, server } = session;
     const { UPLOAD_CREDENTIALS_QUERY } = createDeviceDocuments(gql);
     const { url } = await modules.credentials.getSignedUrl(() => client.query({ query: UPLOAD_CREDENTIALS_QUERY, fetchPolicy: 'network-only' }));
@@ -86,10 +86,31 @@ describe('uploading to the stand-in storage', () => {
         headers: { 'content-type': 'video/mp4' },
         body: fs.readFileSync(FIXTURE),
       });
+    const register = (key: string) =>
+      session.client.mutate({
+        mutation: gql`
+          mutation { submitUserMedia(title: "x", key: "${key}", libraryCategory: 2, duration: 1, deviceType: ios) { success } }
+        `,
+      });
+    // Nothing is registered under a key whose video never arrived.
+    const issued = [...server.store.accounts.uploadGrants.values()][0];
+    expect((await register(issued.key)).errors?.[0]?.message).toBe('2042: user_media.error.upload_missing');
+
     const tampered = url.replace(/X-Amz-Signature=([0-9a-f])/, (_m, c: string) => `X-Amz-Signature=${c === '0' ? '1' : '0'}`);
     expect((await put(tampered)).status).toBe(403);
 
     const grant = [...server.store.accounts.uploadGrants.values()][0];
+    // The grant is for its one object: the same credentials signing another key are refused.
+    const elsewhere = await modules.storage.presignPut({
+      bucket: grant.bucket,
+      key: `${grant.key}.other.mp4`,
+      region: grant.region,
+      credentials: { accessKeyId: grant.accessKeyId, secretAccessKey: grant.secretAccessKey, sessionToken: grant.sessionToken },
+      storageUrl: `${new URL(url).origin}/storage`,
+    });
+    const refusedElsewhere = await put(elsewhere);
+    expect([refusedElsewhere.status, await refusedElsewhere.text()]).toEqual([403, expect.stringContaining('another object')]);
+
     grant.expiresAt = Date.now() - 1;
     const lapsed = await put(url);
     expect(lapsed.status).toBe(403);
@@ -102,12 +123,7 @@ describe('uploading to the stand-in storage', () => {
     server.store.tokens.set('second-user', 1002);
     await session.auth.setAuthToken('second-user');
     await session.client.clearStore();
-    const answer = await session.client.mutate({
-      mutation: gql`
-        mutation { submitUserMedia(title: "x", key: "${grant.key}", libraryCategory: 2, duration: 1, deviceType: ios) { success } }
-      `,
-    });
-    expect(answer.errors?.length).toBe(1);
+    expect((await register(grant.key)).errors?.[0]?.message).toBe('2041: user_media.error.unknown_upload');
     expect((await uploads()).submissions).toEqual([]);
   });
 
