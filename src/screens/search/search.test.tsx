@@ -102,6 +102,15 @@ describe('search', () => {
     expect(screen.getByText('Found ""')).toBeTruthy();
   });
 
+  it('drops a pending submit when the page closes', async () => {
+    const { field, searches } = await mount();
+    await fireEvent.changeText(field(), 'rain');
+    await screen.unmount();
+    await advance(1000);
+    expect(submits()).toEqual([]);
+    expect(searches().map((filter) => filter?.search)).toEqual(['']);
+  });
+
   it('shows the general error, not "no results", when the search fails', async () => {
     const server = catalogueView(() => ({ errors: [{ message: '5000: rest_api.global.general_error' }], data: { mediaList: null } }) as never);
     await render(<SearchScreen />, { wrapper: server.wrapper });
