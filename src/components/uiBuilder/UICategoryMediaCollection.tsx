@@ -20,7 +20,10 @@ export function UICategoryMediaCollection({
   const { category, mediaList, loading, fetchMore } = useCategoryWithMedia({ variables, options: { skip: !hasCategory } });
   const pages = flagOf(canShowMore, false);
   const slug = category?.slug ?? undefined;
-  const openPage = useCallback(() => navigate(Pages.category, { slug }), [slug]);
+  // The page is known by its slug alone: before the category has come there is none to open.
+  const openPage = useCallback(() => {
+    if (slug) navigate(Pages.category, { slug });
+  }, [slug]);
   const nextPage = useCallback(() => fetchMore(), [fetchMore]);
 
   if (!hasCategory) {

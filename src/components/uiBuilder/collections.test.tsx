@@ -133,6 +133,12 @@ describe('UICategoryMediaCollection', () => {
     expect(server.sent('categoriesWithMedia')[0].variables.categoryFilter).toEqual({ eq: { id: [1] } });
   });
 
+  it('opens no page from its header while the category, and so its slug, has not come', async () => {
+    await mount(<UICategoryMediaCollection categoryID={1} title="Sport" canShowMore isHorizontal />, () => new Promise(() => undefined));
+    await userEvent.press(await screen.findByText('Show more'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('renders nothing and sends no request without a category id', async () => {
     const server = await mount(<UICategoryMediaCollection title="Sport" />);
     expect(screen.toJSON()).toBeNull();
