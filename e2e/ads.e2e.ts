@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AdControlAnswer } from '../server/ads';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -48,14 +48,8 @@ async function shoot(page: Page, name: string): Promise<void> {
   }
 }
 
-async function openWatch(id: number): Promise<Page> {
-  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.once('close', () => assert.deepEqual(pageErrors, []));
-  await page.goto(`${harness.server.url}/watch/${id}`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
+function openWatch(id: number): Promise<Page> {
+  return openApp(harness, `/watch/${id}`, { viewport: { width: 412, height: 860 } });
 }
 
 describe('ad breaks in the browser', () => {

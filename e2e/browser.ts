@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
+import assert from 'node:assert/strict';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer, type StandInServer } from '../server/app';
@@ -45,6 +47,22 @@ export async function asReturningUser(target: Page | BrowserContext): Promise<vo
 export async function appPage(browser: Browser, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
   const page = await browser.newPage(options);
   await asReturningUser(page);
+  return page;
+}
+
+/** Collects the page's uncaught errors and asserts, when it closes, that there were none. */
+export function failOnPageErrors(page: Page): void {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.once('close', () => assert.deepEqual(pageErrors, []));
+}
+
+/** The app at `path` of the stand-in, drawn, as a returning user opens it; its uncaught errors fail the test. */
+export async function openApp(harness: E2eHarness, path: string, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
+  const page = await appPage(harness.browser, options);
+  failOnPageErrors(page);
+  await page.goto(`${harness.server.url}${path}`);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
   return page;
 }
 
@@ -98,17 +116,39 @@ export function standInWithBrowser(): E2eHarness {
   return harness;
 }
 
-/** What the page's video element reports; null while the page has none. */
+/** What the page's video element shows; null while the page has none. */
 export interface VideoReading {
   currentTime: number;
   paused: boolean;
   muted: boolean;
+  playbackRate: number;
+  /** Frames decoded so far. */
+  frames: number;
+  /** The rendition's height. */
+  videoHeight: number;
+  /** Whether the video is drawn inside the player's view. */
+  inPlayerBox: boolean;
+  /** The text tracks showing, with their cues' texts. */
+  showing: { language: string; cues: string[] }[];
 }
 
 export function readVideo(page: Page): Promise<VideoReading | null> {
   return page.evaluate(() => {
     const video = document.querySelector('video');
-    return video ? { currentTime: video.currentTime, paused: video.paused, muted: video.muted } : null;
+    if (!video) return null;
+    const showing = [...video.textTracks]
+      .filter((track) => track.mode === 'showing')
+      .map((track) => ({ language: track.language, cues: [...(track.cues ?? [])].map((cue) => (cue as VTTCue).text) }));
+    return {
+      currentTime: video.currentTime,
+      paused: video.paused,
+      muted: video.muted,
+      playbackRate: video.playbackRate,
+      frames: video.getVideoPlaybackQuality().totalVideoFrames,
+      videoHeight: video.videoHeight,
+      inPlayerBox: !!video.closest('[data-testid="player-view"]'),
+      showing,
+    };
   });
 }
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 /** A phone: 390 × 844 points at three pixels a point. */
@@ -14,14 +14,8 @@ const WALK = 980;
 /** A demo item only for logged-in viewers. */
 const MEMBERS_ONLY = 981;
 
-async function open(path: string): Promise<Page> {
-  const page = await appPage(harness.browser, PHONE);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.once('close', () => assert.deepEqual(pageErrors, []));
-  await page.goto(`${harness.server.url}${path}`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
+function open(path: string): Promise<Page> {
+  return openApp(harness, path, PHONE);
 }
 
 describe('call-to-action buttons in the browser', () => {

@@ -3,19 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
 
-async function open(path: string): Promise<Page> {
-  const page = await appPage(harness.browser, { viewport: PHONE });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.once('close', () => assert.deepEqual(pageErrors, []));
-  await page.goto(`${harness.server.url}${path}`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
+function open(path: string): Promise<Page> {
+  return openApp(harness, path, { viewport: PHONE });
 }
 
 interface Operation {

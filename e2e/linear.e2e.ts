@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -41,14 +41,8 @@ const setScenario = (patch: Record<string, unknown>) =>
     assert.equal(answer.status, 200);
   });
 
-async function openApp(): Promise<Page> {
-  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.once('close', () => assert.deepEqual(pageErrors, []));
-  await page.goto(`${harness.server.url}/`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
+function openHome(): Promise<Page> {
+  return openApp(harness, '/', { viewport: { width: 412, height: 860 } });
 }
 
 const playsTimelineItem = (snapshot: PlayerSnapshot) =>
@@ -64,7 +58,7 @@ async function timelineHits(): Promise<string[]> {
 describe('the linear programme in the browser', () => {
   test('starts on the home page with the item the clock puts in force, at its position, and reports its load', async () => {
     const before = Date.now() / 1000;
-    const page = await openApp();
+    const page = await openHome();
     const snapshot = await playerWhen(page, playsTimelineItem, 'a timeline item with its stream');
     const after = Date.now() / 1000;
     const [version, index] = snapshot.slice.currentTimelineItemId!.split('-');
@@ -84,7 +78,7 @@ describe('the linear programme in the browser', () => {
   test('plays a takeover on air at the start at once, with no transition', async () => {
     const start = Math.floor(Date.now() / 1000) - 60;
     await setScenario({ takeover: { startTime: start } });
-    const page = await openApp();
+    const page = await openHome();
     const snapshot = await playerWhen(page, playsTakeover, 'the takeover with its stream');
     assert.equal(snapshot.record.uri, `${harness.server.url}/media/live/${TAKEOVER_ID}/index.m3u8`);
     assert.equal(snapshot.slice.currentTimelineItemId, null);
@@ -97,7 +91,7 @@ describe('the linear programme in the browser', () => {
   });
 
   test('switches to a takeover announced during play at its start, and back to the timeline at its end', async () => {
-    const page = await openApp();
+    const page = await openHome();
     await playerWhen(page, playsTimelineItem, 'a timeline item with its stream');
     // The next refresh, within 10 s, learns of it; it goes on air 14 s from now.
     const start = Math.ceil(Date.now() / 1000) + 14;

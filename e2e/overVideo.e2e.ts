@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -12,14 +12,8 @@ const ITEM = 920;
 const NEXT = { id: 921, title: 'The bridge works' };
 
 /** A page of the app with its uncaught errors checked when it closes. */
-async function open(path: string, viewport = { width: 412, height: 860 }): Promise<Page> {
-  const page = await appPage(harness.browser, { viewport });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.once('close', () => assert.deepEqual(pageErrors, []));
-  await page.goto(`${harness.server.url}${path}`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  return page;
+function open(path: string, viewport = { width: 412, height: 860 }): Promise<Page> {
+  return openApp(harness, path, { viewport });
 }
 
 /** Whether the stand-in was asked for the player's copy of an item. */

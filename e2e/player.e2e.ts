@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -21,14 +21,8 @@ function playerWhen(page: Page, ready: (snapshot: PlayerSnapshot) => boolean, wh
   }, what, 30_000);
 }
 
-async function openWatchLink(id: number): Promise<Page> {
-  const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${harness.server.url}/watch/${id}`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  page.once('close', () => assert.deepEqual(pageErrors, []));
-  return page;
+function openWatchLink(id: number): Promise<Page> {
+  return openApp(harness, `/watch/${id}`, { viewport: { width: 412, height: 860 } });
 }
 
 describe('a watch link in the browser', () => {

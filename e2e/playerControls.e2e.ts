@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, readVideo, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { openApp, readVideo, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -59,13 +59,8 @@ async function showControls(page: Page): Promise<void> {
 
 /** The watch page of the seekbar's item on a phone-sized page, playing. */
 async function watchSeekbarItem(): Promise<Page> {
-  const page = await appPage(harness.browser, PHONE);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(`${harness.server.url}/watch/${SEEKBAR_ITEM}`);
-  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
+  const page = await openApp(harness, `/watch/${SEEKBAR_ITEM}`, PHONE);
   await videoWhen(page, (reading) => reading.currentTime > 1 && !reading.paused, 'the item playing');
-  page.once('close', () => assert.deepEqual(pageErrors, []));
   return page;
 }
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, failOnPageErrors, readVideo, screenshotPath, standInWithBrowser, until, type VideoReading } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -19,9 +19,7 @@ interface Opening {
 
 async function open(path: string, { viewport = PHONE, stored = {}, connectionType }: Opening = {}): Promise<Page> {
   const page = await appPage(harness.browser, { viewport });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.once('close', () => assert.deepEqual(pageErrors, []));
+  failOnPageErrors(page);
   await page.addInitScript(
     ({ entries, type }) => {
       if (window !== window.top) return;
@@ -36,20 +34,6 @@ async function open(path: string, { viewport = PHONE, stored = {}, connectionTyp
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
   return page;
-}
-
-interface VideoReading {
-  currentTime: number;
-  paused: boolean;
-  inPlayerBox: boolean;
-}
-
-function readVideo(page: Page): Promise<VideoReading | null> {
-  return page.evaluate(() => {
-    const video = document.querySelector('video');
-    if (!video) return null;
-    return { currentTime: video.currentTime, paused: video.paused, inPlayerBox: !!video.closest('[data-testid="player-view"]') };
-  });
 }
 
 /** The page's video, once it has played past `after` seconds. */

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, failOnPageErrors, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -15,31 +15,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: screenshotPath(`options-${name}`) });
 }
 
-interface VideoReading {
-  currentTime: number;
-  videoHeight: number;
-  playbackRate: number;
-  showing: { language: string; cues: string[] }[];
-}
-
-function readVideo(page: Page): Promise<VideoReading | null> {
-  return page.evaluate(() => {
-    const video = document.querySelector('video');
-    if (!video) return null;
-    const showing = [...video.textTracks]
-      .filter((track) => track.mode === 'showing')
-      .map((track) => ({ language: track.language, cues: [...(track.cues ?? [])].map((cue) => (cue as VTTCue).text) }));
-    return { currentTime: video.currentTime, videoHeight: video.videoHeight, playbackRate: video.playbackRate, showing };
-  });
-}
-
-function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
-  return until(async () => {
-    const reading = await readVideo(page);
-    return reading && ready(reading) ? reading : undefined;
-  }, what, 30_000);
-}
-
 /** A phone whose screen admits the 720-line rendition (390 points at 3 pixels a point). */
 async function watchOnPhone(id: number): Promise<Page> {
   const page = await appPage(harness.browser, {
@@ -47,15 +22,13 @@ async function watchOnPhone(id: number): Promise<Page> {
     deviceScaleFactor: 3,
     permissions: ['clipboard-read', 'clipboard-write'],
   });
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  failOnPageErrors(page);
   // The share targets' own hosts are outside: their pages are answered here.
   await page.context().route(/^https:\/\/(www\.facebook\.com|twitter\.com|www\.linkedin\.com|wa\.me)\//, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>share target</p>' }),
   );
   await page.goto(`${harness.server.url}/watch/${id}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  page.once('close', () => assert.deepEqual(pageErrors, []));
   await videoWhen(page, (reading) => reading.currentTime > 0.5, 'the item playing');
   return page;
 }

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql, graphqlPosts } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, failOnPageErrors, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -12,41 +12,6 @@ const LOGIN = 'mutation login($username: String!, $password: String!) { login(us
 
 /** Catalogue items by the streams they have. */
 const ITEMS = Object.freeze({ dashWithSubtitles: 1, hlsOnly: 2, mp4Only: 3, clearKey: 6 });
-
-interface VideoReading {
-  currentTime: number;
-  frames: number;
-  videoHeight: number;
-  paused: boolean;
-  muted: boolean;
-  showing: { language: string; cues: number }[];
-}
-
-/** What the page's video element shows: its time, decoded frames, rendition and subtitles. */
-function readVideo(page: Page): Promise<VideoReading | null> {
-  return page.evaluate(() => {
-    const video = document.querySelector('video');
-    if (!video) return null;
-    const showing = [...video.textTracks]
-      .filter((track) => track.mode === 'showing')
-      .map((track) => ({ language: track.language, cues: track.cues?.length ?? 0 }));
-    return {
-      currentTime: video.currentTime,
-      frames: video.getVideoPlaybackQuality().totalVideoFrames,
-      videoHeight: video.videoHeight,
-      paused: video.paused,
-      muted: video.muted,
-      showing,
-    };
-  });
-}
-
-function videoWhen(page: Page, ready: (reading: VideoReading) => boolean, what: string): Promise<VideoReading> {
-  return until(async () => {
-    const reading = await readVideo(page);
-    return reading && ready(reading) ? reading : undefined;
-  }, what, 30_000);
-}
 
 interface PlayerSnapshot {
   slice: { error: unknown; tracks: { height: number }[] };
@@ -64,8 +29,7 @@ async function loginToken(): Promise<string> {
 async function watch(id: number, stored: Record<string, string> = {}, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   await prepare?.(page);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  failOnPageErrors(page);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -73,7 +37,6 @@ async function watch(id: number, stored: Record<string, string> = {}, prepare?: 
   }, stored);
   await page.goto(`${harness.server.url}/watch/${id}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
-  page.once('close', () => assert.deepEqual(pageErrors, []));
   return page;
 }
 
@@ -128,7 +91,7 @@ describe('the video view in the browser', () => {
 
   test('shows the English subtitle stored as the default, and switches to 360p on request', async () => {
     const page = await watch(ITEMS.dashWithSubtitles, { installationStarted: 'true', 'player:default_subtitle': 'en' });
-    const reading = await videoWhen(page, (state) => state.currentTime > 1 && state.showing.length === 1 && state.showing[0].cues > 0, 'the subtitle showing');
+    const reading = await videoWhen(page, (state) => state.currentTime > 1 && state.showing.length === 1 && state.showing[0].cues.length > 0, 'the subtitle showing');
     assert.equal(reading.showing[0].language, 'en');
     await page.screenshot({ path: screenshotPath('video-subtitle-en') });
 
