@@ -1,17 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type StandInServer } from './app';
+import { startStandInWithMedia } from '../testing/standIn';
+import type { StandInServer } from './app';
 import { DEMO_CONTENT_KEY } from './drmKeys';
-import { liveWindowPlaylist, MEDIA_ROOT, RECIPE_FILE } from './mediaFiles';
+import { liveWindowPlaylist, MEDIA_ROOT } from './mediaFiles';
 
 let server: StandInServer;
 
 beforeAll(async () => {
-  if (!fs.existsSync(path.join(MEDIA_ROOT, RECIPE_FILE))) {
-    throw new Error('The test media are missing: run npx tsx scripts/media/makeMedia.ts (npm test does)');
-  }
-  server = await startServer({ port: 0 });
+  server = await startStandInWithMedia();
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

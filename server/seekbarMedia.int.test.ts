@@ -1,32 +1,27 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { startServer, type StandInServer } from './app';
-import { MEDIA_ROOT, RECIPE_FILE } from './mediaFiles';
+import { askGraphql, startStandInWithMedia } from '../testing/standIn';
+import type { StandInServer } from './app';
+import { MEDIA_ROOT } from './mediaFiles';
 
 let server: StandInServer;
 
 beforeAll(async () => {
-  if (!fs.existsSync(path.join(MEDIA_ROOT, RECIPE_FILE))) {
-    throw new Error('The test media are missing: run npx tsx scripts/media/makeMedia.ts (npm test does)');
-  }
-  server = await startServer({ port: 0 });
+  server = await startStandInWithMedia();
 });
 afterAll(() => server.close());
 
 const ITEM = 960;
 
 async function item() {
-  const answer = await fetch(`${server.url}/v3/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', channelid: 'velmo' },
-    body: JSON.stringify({
-      query: `{ media(id: ${ITEM}) { duration files { progressive { url } } vttTracks { ... on ChaptersVttTrack { type language url } }
+  const answer = await askGraphql<{ media: Record<string, any> }>(
+    server,
+    `{ media(id: ${ITEM}) { duration files { progressive { url } } vttTracks { ... on ChaptersVttTrack { type language url } }
         overlays { ... on OverlayAutomatedTrading { id type startTime } }
         spritesheets { resultCount results { sprites columns rows spriteWidth thumb: thumb(spriteWidth: 200) } } } }`,
-    }),
-  });
-  return ((await answer.json()) as { data: { media: Record<string, any> } }).data.media;
+  );
+  return answer.data.media;
 }
 
 describe("the seekbar's demo item", () => {

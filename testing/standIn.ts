@@ -1,4 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { CHANNEL_ID, GRAPHQL_PATH, startServer, type StandInServer } from '../server/app';
+import { MEDIA_ROOT, RECIPE_FILE } from '../server/mediaFiles';
 
 /**
  * Starts the stand-in platform for one test file and points the app's GraphQL, Google
@@ -12,6 +16,14 @@ export async function startStandIn(): Promise<StandInServer> {
   process.env.EXPO_PUBLIC_STORAGE_URL = `${server.url}/storage`;
   process.env.EXPO_PUBLIC_STATIC_MAPS_URL = server.url;
   return server;
+}
+
+/** The stand-in for tests that fetch the generated media; fails at once when they were not made. */
+export async function startStandInWithMedia(): Promise<StandInServer> {
+  if (!fs.existsSync(path.join(MEDIA_ROOT, RECIPE_FILE))) {
+    throw new Error('The test media are missing: run npx tsx scripts/media/makeMedia.ts (npm test does)');
+  }
+  return startServer({ port: 0 });
 }
 
 export interface LoggedOperation {
