@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 
 import { createCoreDocuments } from '../core/gql';
 import { realDeps } from './realDeps';
+import { deliver } from './scriptedLink';
 
 export type Answer = FetchResult | Error;
 
@@ -23,25 +24,26 @@ export type SentOperation = { name: string; variables: Record<string, unknown>; 
 const { CLIENT_AUTH_TOKEN_QUERY } = createCoreDocuments(realDeps.graphql.gql);
 
 /**
- * A client whose server answers each operation with `answer(operation)`, `delayMs` later.
+ * A client whose server answers each operation with `answer(operation)`, `delayMs` later (after
+ * it settles, when the answer is a promise).
  * Client-only fields never reach `answer`.
  */
-export function makeClient(answer: (operation: Operation) => Answer = () => ({ data: {} }), delayMs = 20) {
+export function makeClient(answer: (operation: Operation) => Answer | Promise<Answer> = () => ({ data: {} }), delayMs = 20) {
   const requests: SentOperation[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
         requests.push({ name: operation.operationName, variables: operation.variables, query: print(operation.query) });
-        const result = answer(operation);
-        const timer = setTimeout(() => {
-          if (result instanceof Error) {
-            observer.error(result);
-          } else {
-            observer.next(result);
-            observer.complete();
-          }
-        }, delayMs);
-        return () => clearTimeout(timer);
+        let closed = false;
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        // An answer that is a promise holds the response until the test settles it.
+        void Promise.resolve(answer(operation)).then((result) => {
+          if (!closed) timer = setTimeout(() => deliver(observer, result), delayMs);
+        });
+        return () => {
+          closed = true;
+          clearTimeout(timer);
+        };
       }),
   );
   const client = new ApolloClient({

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { catalogueClient, cataloguePackage } from '../__tests__/catalogueClient';
+import { catalogueClient, cataloguePackage, deferred } from '../__tests__/catalogueClient';
 
 const item = (withProgress: boolean) => ({
   __typename: 'Media',
@@ -92,9 +92,12 @@ describe('useFilesProtectedReason', () => {
     ['no item', null, false],
   ])('answers whether the item may be watched with %s', async (_label, media, expected) => {
     const { dataPackage } = cataloguePackage();
-    const { wrapper } = catalogueClient(() => ({ data: { media } }));
+    const held = deferred<void>();
+    const { wrapper, requests } = catalogueClient(() => held.promise.then(() => ({ data: { media } })));
     const view = await renderHook(() => dataPackage.useFilesProtectedReason({ id: 1 }), { wrapper });
+    await waitFor(() => expect(requests).toHaveLength(1));
     expect(view.result.current.canWatchItem).toBe(false);
+    held.resolve();
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     expect(view.result.current.canWatchItem).toBe(expected);
   });

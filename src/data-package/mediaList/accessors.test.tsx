@@ -92,7 +92,10 @@ describe('useMediaList', () => {
     await act(async () => {
       await expect(done).resolves.toBeUndefined();
     });
-    expect(view.result.current.mediaList?.results?.map((entry) => entry?.id)).toEqual(ITEMS.slice(0, 20).map((entry) => entry.id));
+    // The merged page reaches the view with the cache's next broadcast, which a busy machine delays.
+    await waitFor(() =>
+      expect(view.result.current.mediaList?.results?.map((entry) => entry?.id)).toEqual(ITEMS.slice(0, 20).map((entry) => entry.id)),
+    );
     expect(view.result.current.loading).toBe(false);
     expect(sent('mediaList').map((request) => request.variables.mediaPage)).toEqual([1, 2]);
   });

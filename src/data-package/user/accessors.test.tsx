@@ -2,6 +2,7 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { channelSettingsFixture } from '../__tests__/channelSettingsFixture';
+import { deferred } from '../__tests__/catalogueClient';
 import { makeClient, type Answer } from '../__tests__/mockClient';
 import { realDeps } from '../__tests__/realDeps';
 import { createCore } from '../core';
@@ -53,10 +54,12 @@ function profileFixture(): UserProfile {
 }
 
 /** A scripted platform: the profile query, and the two mutations answered by `mutationAnswer`. */
-function platform(mutationAnswer: (operation: Operation) => Answer = () => ({ data: {} })) {
+function platform(mutationAnswer: (operation: Operation) => Answer = () => ({ data: {} }), profileHeld?: Promise<void>) {
   let profile = profileFixture();
   const setup = makeClient((operation) =>
-    operation.operationName === 'userProfile' ? { data: { profile } } : mutationAnswer(operation),
+    operation.operationName === 'userProfile'
+      ? (profileHeld ?? Promise.resolve()).then(() => ({ data: { profile } }))
+      : mutationAnswer(operation),
   );
   const cachedProfile = () => setup.client.readQuery({ query: CURRENT_USER_PROFILE_QUERY })?.profile;
   const serverProfile = (next: UserProfile) => {
@@ -84,7 +87,8 @@ describe('useUser', () => {
 
   it('reads the profile while a token is held, showing the load, and not when asked to skip', async () => {
     const { useUser } = accessors();
-    const { wrapper, sent, setMirror } = platform();
+    const held = deferred<void>();
+    const { wrapper, sent, setMirror } = platform(undefined, held.promise);
     setMirror('session');
     const skipped = await renderHook(() => useUser({ skip: true }), { wrapper });
     await settle();
@@ -92,7 +96,9 @@ describe('useUser', () => {
     expect(skipped.result.current.userProfile).toBeUndefined();
 
     const view = await renderHook(() => useUser(), { wrapper });
+    await waitFor(() => expect(sent('userProfile')).toHaveLength(1));
     expect(view.result.current.loading).toBe(true);
+    held.resolve();
     await waitFor(() => expect(view.result.current.userProfile?.id).toBe(1001));
     expect(view.result.current.loading).toBe(false);
     expect(view.result.current.query.data?.profile?.email).toBe('demo@velmo.tv');

@@ -16,8 +16,10 @@ export { scriptedServer } from './scriptedServer';
 /** Fresh records and settings, as after start-up; `change` edits the settings first. */
 export function startApp(change: (settings: ChannelSettings) => void = () => undefined): void {
   scriptedServer.sent.length = 0;
-  // Nothing of an earlier test stays in the cache.
-  void client.cache.reset();
+  // Nothing of an earlier test stays in the cache. The earlier test's queries drop their cache
+  // watches on a zero timer after unmounting; discarding the watches keeps a busy machine from
+  // refetching them here.
+  void client.cache.reset({ discardWatches: true });
   createLocalStateRecords();
   const settings = channelSettingsFixture();
   change(settings);

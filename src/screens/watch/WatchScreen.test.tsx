@@ -83,7 +83,7 @@ describe('the watch page', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('video-details')).toBeNull();
     expect(screen.queryByTestId('related-media')).toBeNull();
-    expect(scriptedServer.sent.some((sent) => sent.name === 'mediaRelated')).toBe(false);
+    expect(scriptedServer.sent.filter((sent) => sent.name === 'mediaRelated').map((sent) => sent.variables)).toEqual([]);
   });
 
   it('shows only the general error when the server refuses the related media', async () => {
