@@ -128,7 +128,15 @@ describe('TV navigation in the browser', () => {
     await page.screenshot({ path: screenshotPath('tv-focus-search') });
     await page.keyboard.press('Enter');
     await routeShown(page, 'search');
+    // The browser's input draws the placeholder and the typed text itself, once.
+    const field = page.getByTestId('search-field');
+    assert.equal(await field.getAttribute('placeholder'), 'Search');
+    assert.equal(await page.getByTestId('route-search').getByText('Search', { exact: true }).count(), 0);
     await page.screenshot({ path: screenshotPath('tv-search') });
+    await field.fill('xyzzy');
+    assert.equal(await page.getByTestId('route-search').getByText('xyzzy', { exact: true }).count(), 0);
+    await page.screenshot({ path: screenshotPath('tv-search-typed') });
+    await field.blur();
     await page.keyboard.press('Escape');
     await routeShown(page, 'home');
     await page.getByTestId('route-search').waitFor({ state: 'detached', timeout: 5_000 });

@@ -225,3 +225,19 @@ describe('InputField on TV', () => {
     expect(StyleSheet.flatten(field.props.style)).toEqual(StyleSheet.flatten(baseTheme.inputField.tvTextInput));
   });
 });
+
+describe('the TV input in a browser', () => {
+  it('lets the input draw its placeholder in the given colour, with no text line, its own style and no caller focus handler', async () => {
+    const { TvTextInput } = require('./TvTextInput.web') as typeof import('./TvTextInput.web');
+    const onFocus = jest.fn();
+    await render(
+      <TvTextInput testID="tv-field" placeholder="Search" placeholderTextColor="grey" value="from outside" onFocus={onFocus} style={{ height: 1 }} />,
+    );
+    const field = input('tv-field');
+    expect(field.props).toEqual(expect.objectContaining({ placeholder: 'Search', placeholderTextColor: 'grey' }));
+    expect(field.props.value).toBeUndefined();
+    expect(StyleSheet.flatten(field.props.style)).toEqual(StyleSheet.flatten(baseTheme.inputField.tvTextInput));
+    expect(screen.queryByText('Search')).toBeNull();
+    expect(field.props.onFocus).toBeUndefined();
+  });
+});
