@@ -47,6 +47,14 @@ const castPlugin: [string, object][] = [
   ['react-native-google-cast', castReceiverAppId ? { receiverAppId: castReceiverAppId } : {}],
 ];
 
+/**
+ * EXPO_TV=1 generates the Android TV and tvOS projects: the leanback launcher, no touch screen
+ * required, the tvOS SDK and device family. Compiling them takes React Native's TV fork
+ * (react-native-tvos) in place of react-native; phone builds are generated without the plugin.
+ */
+const tvBuild = /^(1|true)$/i.test(process.env.EXPO_TV ?? '');
+const tvPlugin: [string, object][] = tvBuild ? [['@react-native-tvos/config-tv', { isTV: true }]] : [];
+
 const usage = {
   camera: `${channel.channelname} uses the camera to record the videos you send to the channel.`,
   microphone: `${channel.channelname} uses the microphone to record the sound of the videos you send.`,
@@ -110,5 +118,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-video', { enableAndroidPictureInPicture: true, enableBackgroundAudio: true }],
     ...facebookPlugin,
     ...castPlugin,
+    ...tvPlugin,
   ],
 });

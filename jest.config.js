@@ -11,7 +11,7 @@ const shared = {
     '^@channel/(.*)$': `<rootDir>/channels/${channel}/$1`,
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@invertase|uuid|p-memoize|mimic-function|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@invertase|uuid|p-memoize|mimic-function|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy|@noble/hashes))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

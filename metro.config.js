@@ -1,10 +1,30 @@
 // The build's channel comes from one setting: APP_CHANNEL names a folder under channels/.
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const channel = process.env.APP_CHANNEL || 'velmo';
 const channelDir = path.resolve(__dirname, 'channels', channel);
 const config = getDefaultConfig(__dirname);
+// Each kind of build (METRO_BUILD_KIND: demo, e2e, bench, native; dev by default) keeps its
+// Metro caches in a folder of its own inside the checkout, so that `--clear` in one build never
+// empties the cache under another running at the same time, nor another checkout's.
+const buildKind = (process.env.METRO_BUILD_KIND || 'dev').replace(/[^A-Za-z0-9_-]/g, '_');
+const cacheDir = path.join(__dirname, 'node_modules', '.cache', 'metro', buildKind);
+config.cacheStores = [new FileStore({ root: path.join(cacheDir, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cacheDir, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+// A production transform inlines the EXPO_PUBLIC_* settings (and the channel and build flags pick
+// files): a build with other values must never reuse its transforms.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => /^(EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name) || name === 'APP_CHANNEL' || name === 'EXPO_TV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+
 // The web build carries its fonts as WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The generated test media hold MPEG-TS segments, which are no TypeScript.

@@ -93,6 +93,32 @@ export function screenshotPath(name: string): string {
   return path.join(SCREENSHOT_DIR, `${name}.png`);
 }
 
+/** What the app's code sets up on the page in builds made for these tests only (EXPO_PUBLIC_E2E=1). */
+const TEST_PROBES = Object.freeze(['__playerSnapshot', '__playerControls', '__castSender', '__crashProbeDisarmed']);
+
+/**
+ * Fails at once, naming what is missing, when the build at `dir` is not one made for these tests:
+ * without the probes every test that reads the player would only time out.
+ */
+export function assertTestProbes(dir: string): void {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(path.join(dir, 'index.html')) || !fs.existsSync(scripts)) {
+    throw new Error(`There is no web build at ${dir}: run the browser tests through \`npm run test:e2e\`, which makes it`);
+  }
+  const code = fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => fs.readFileSync(path.join(scripts, name), 'utf8'))
+    .join('\n');
+  const missing = TEST_PROBES.filter((probe) => !code.includes(probe));
+  if (missing.length > 0) {
+    throw new Error(
+      `The web build at ${dir} lacks the browser tests' probes (${missing.join(', ')}): it was not built with EXPO_PUBLIC_E2E=1. ` +
+        'Build it again with `npm run test:e2e`.',
+    );
+  }
+}
+
 export interface E2eHarness {
   server: StandInServer;
   browser: Browser;
@@ -105,6 +131,7 @@ export interface E2eHarness {
 export function standInWithBrowser(): E2eHarness {
   const harness = {} as E2eHarness;
   before(async () => {
+    assertTestProbes(WEB_BUILD_DIR);
     harness.server = await startServer({ port: E2E_PORT, staticDir: WEB_BUILD_DIR });
     harness.browser = await launchBrowser();
   });

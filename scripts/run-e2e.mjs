@@ -20,7 +20,8 @@ function run(command, args, env = {}) {
 run('npx', ['tsx', 'scripts/media/makeMedia.ts']);
 
 if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'], {
+    METRO_BUILD_KIND: 'e2e',
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_GRAPHQL_API: `http://127.0.0.1:${port}/v3/graphql`,
@@ -35,6 +36,8 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'inde
   });
   run('npx', ['tsx', 'scripts/web/finishExport.ts', outDir]);
 }
+// No module that only native builds may load.
+run('npx', ['tsx', 'scripts/bundles/web.ts', outDir]);
 
 const tests = fs
   .readdirSync(path.join(root, 'e2e'))

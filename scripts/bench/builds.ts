@@ -75,19 +75,14 @@ function pruneExcept(prefix: string, keep: string): void {
 
 /**
  * Exports a web build into `dir`, through a scratch folder so a stopped build leaves no cache
- * entry; `finish` runs on the scratch folder before it takes the cache entry's name.
+ * entry; `finish` runs on the scratch folder before it takes the cache entry's name. The
+ * benchmark's builds keep a Metro cache of their own, keyed by their settings (metro.config.js).
  */
-async function exportWeb(
-  projectDir: string,
-  dir: string,
-  env: Record<string, string>,
-  clear: boolean,
-  finish?: (scratch: string) => void,
-): Promise<void> {
+async function exportWeb(projectDir: string, dir: string, env: Record<string, string>, finish?: (scratch: string) => void): Promise<void> {
   const scratch = `${dir}.partial`;
   fs.rmSync(scratch, { recursive: true, force: true });
-  const args = ['export', '--platform', 'web', '--output-dir', scratch, ...(clear ? ['--clear'] : [])];
-  await run(EXPO, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env } });
+  const args = ['export', '--platform', 'web', '--output-dir', scratch];
+  await run(EXPO, args, { cwd: projectDir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', METRO_BUILD_KIND: 'bench', ...env } });
   finish?.(scratch);
   fs.renameSync(scratch, dir);
 }
@@ -134,9 +129,8 @@ export async function appBuild(port: number): Promise<WebBuild> {
     EXPO_PUBLIC_GA_COLLECT_URL: `http://127.0.0.1:${port}/ga/collect`,
     EXPO_PUBLIC_E2E: '',
   };
-  // Cleared cache: Metro would otherwise keep the addresses inlined by an earlier build.
   // The page paints the launch screen itself, as every build of the app does.
-  await exportWeb(ROOT, dir, env, true, (scratch) => finishExport(scratch));
+  await exportWeb(ROOT, dir, env, (scratch) => finishExport(scratch));
   return { dir, port, source: 'built' };
 }
 
@@ -150,7 +144,7 @@ function installedVersion(name: string): string | undefined {
 }
 
 /** Bump when the blank app's files change, so cached blank builds are made again. */
-const BLANK_REVISION = 2;
+const BLANK_REVISION = 3;
 /** The project's build settings for `expo export`, which the blank app is built with too. */
 const BUILD_SETTINGS = path.join(ROOT, '.env');
 const BLANK_PACKAGES = Object.freeze(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']);
@@ -188,16 +182,21 @@ export async function blankBuild(): Promise<WebBuild> {
     'index.js': BLANK_APP,
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
       'const config = getDefaultConfig(__dirname);',
       '// The packages live in the project above this folder.',
       `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
+      "// A cache of the blank app's own, apart from the project's builds.",
+      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(ROOT, 'node_modules', '.cache', 'metro', 'bench-blank', 'transforms'))} })];`,
+      `config.fileMapCacheDirectory = ${JSON.stringify(path.join(ROOT, 'node_modules', '.cache', 'metro', 'bench-blank', 'file-map'))};`,
+      "require('fs').mkdirSync(config.fileMapCacheDirectory, { recursive: true });",
       'module.exports = config;',
       '',
     ].join('\n'),
     '.env': settings,
   };
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(project, file), text);
-  await exportWeb(project, dir, {}, false);
+  await exportWeb(project, dir, {});
   return { dir, port: 0, source: 'built' };
 }
 

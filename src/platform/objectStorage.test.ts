@@ -25,6 +25,82 @@ describe('presignPut', () => {
   });
 });
 
+// Hermes has neither Node's `Buffer` nor its `buffer` module: the signer and its hash are loaded and
+// run here without either.
+describe('signing where Buffer does not exist', () => {
+  type Isolated = {
+    SignatureV4: typeof import('@smithy/signature-v4').SignatureV4;
+    Sha256Checksum: typeof import('./sha256Checksum').Sha256Checksum;
+    presignPut: typeof presignPut;
+  };
+  const realBuffer = globalThis.Buffer;
+  let isolated: Isolated;
+
+  beforeAll(() => {
+    delete (globalThis as { Buffer?: unknown }).Buffer;
+    jest.isolateModules(() => {
+      jest.doMock('buffer', () => {
+        throw new Error('there is no buffer module on Hermes');
+      });
+      isolated = {
+        SignatureV4: require('@smithy/signature-v4').SignatureV4,
+        Sha256Checksum: require('./sha256Checksum').Sha256Checksum,
+        presignPut: require('./objectStorage').presignPut,
+      };
+    });
+  });
+  afterAll(() => {
+    globalThis.Buffer = realBuffer;
+    jest.useRealTimers();
+  });
+
+  it('signs the published example of query-string authentication', async () => {
+    expect(typeof globalThis.Buffer).toBe('undefined');
+    const signer = new isolated.SignatureV4({
+      credentials: { accessKeyId: 'AKIAIOSFODNN7EXAMPLE', secretAccessKey: 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY' },
+      region: 'us-east-1',
+      service: 's3',
+      sha256: isolated.Sha256Checksum,
+      uriEscapePath: false,
+    });
+    const signed = await signer.presign(
+      {
+        method: 'GET',
+        protocol: 'https:',
+        hostname: 'examplebucket.s3.amazonaws.com',
+        path: '/test.txt',
+        query: {},
+        headers: { host: 'examplebucket.s3.amazonaws.com', 'x-amz-content-sha256': 'UNSIGNED-PAYLOAD' },
+      },
+      {
+        signingDate: new Date('2013-05-24T00:00:00Z'),
+        expiresIn: 86400,
+        unhoistableHeaders: new Set(['x-amz-content-sha256']),
+        unsignableHeaders: new Set(['x-amz-content-sha256']),
+      },
+    );
+    expect(signed.query).toEqual({
+      'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
+      'X-Amz-Credential': 'AKIAIOSFODNN7EXAMPLE/20130524/us-east-1/s3/aws4_request',
+      'X-Amz-Date': '20130524T000000Z',
+      'X-Amz-Expires': '86400',
+      'X-Amz-SignedHeaders': 'host',
+      'X-Amz-Signature': 'aeeed9bbccd4d02ee5c0109b86d86835f995330da4c265957d157751f604d404',
+    });
+  });
+
+  it('presigns an upload to the same address as before', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
+    const url = await isolated.presignPut({ ...INPUT, storageUrl: 'http://127.0.0.1:4490/storage/' });
+    expect(url).toBe(
+      'http://127.0.0.1:4490/storage/velmo-user-media/user-media/u%201/clip%20%281%29.mp4?X-Amz-Content-Sha256=UNSIGNED-PAYLOAD' +
+        '&X-Amz-Security-Token=session%2Ftoken%2B1&X-Amz-Algorithm=AWS4-HMAC-SHA256' +
+        '&X-Amz-Credential=ASIAKEY%2F20261228%2Feu-west-1%2Fs3%2Faws4_request&X-Amz-Date=20261228T120000Z&X-Amz-Expires=900' +
+        '&X-Amz-SignedHeaders=host&X-Amz-Signature=ad5c8906f63378aeb0f5d1ddf8687b54eb62137f60f9bb64db2f932cdead7890',
+    );
+  });
+});
+
 describe('throttleProgress', () => {
   it('passes the first report, then one a second, and always the last', () => {
     let now = 0;

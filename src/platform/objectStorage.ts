@@ -1,7 +1,7 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
 import { S3RequestPresigner } from '@aws-sdk/s3-request-presigner';
 import { HttpRequest } from '@smithy/core/transport';
 
+import { Sha256Checksum } from './sha256Checksum';
 import { UPLOAD_RETRY_DELAYS_MS } from './uploadRetryDelays';
 import { uploadTransfer, type TransferProgress } from './uploadTransfer';
 
@@ -55,14 +55,14 @@ function formatUrl(request: { protocol: string; hostname: string; port?: number;
 
 /**
  * A presigned PUT address for one object, signed with temporary credentials (Signature Version
- * 4 in pure JS, so it runs the same in every runtime). The content type goes with the PUT
- * unsigned, as the storage's presigned PUTs take it.
+ * 4 with a pure-JS hash, so it runs the same on Hermes, in browsers and under Node). The content
+ * type goes with the PUT unsigned, as the storage's presigned PUTs take it.
  */
 export async function presignPut(input: PresignInput): Promise<string> {
   const presigner = new S3RequestPresigner({
     credentials: input.credentials,
     region: input.region,
-    sha256: Sha256,
+    sha256: Sha256Checksum,
   });
   const signed = await presigner.presign(requestFor(input), { expiresIn: PRESIGNED_URL_SECONDS, unhoistableHeaders: new Set(['content-type']) });
   return formatUrl(signed);
