@@ -73,7 +73,7 @@ describe('the measures, on a page that has every screen they look for', () => {
 });
 
 describe('the whole tool', () => {
-  test('a quick run builds what it lacks, measures one round and prints all seven figures', () => {
+  test('a quick run builds what it lacks, measures one round and prints all eight figures', () => {
     const result = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts'), '--quick'], {
       cwd: ROOT,
       encoding: 'utf8',
@@ -82,9 +82,9 @@ describe('the whole tool', () => {
     });
     assert.equal(result.status, 0, `${result.stdout}\n${result.stderr}`);
     process.stdout.write(result.stdout.slice(result.stdout.indexOf('\n1 round')));
-    const figuresShown = new Set([...result.stdout.matchAll(/^([1-7]) {2}/gm)].map((found) => found[1]));
-    assert.deepEqual([...figuresShown].sort(), ['1', '2', '3', '4', '5', '6', '7']);
+    const figuresShown = new Set([...result.stdout.matchAll(/^([1-8]) {2}/gm)].map((found) => found[1]));
+    assert.deepEqual([...figuresShown].sort(), ['1', '2', '3', '4', '5', '6', '7', '8']);
     const last = JSON.parse(fs.readFileSync(path.join(ROOT, 'test-results', 'bench', 'last.json'), 'utf8')) as { rows: unknown[] };
-    assert.ok(last.rows.length >= 7);
+    assert.ok(last.rows.length >= 8);
   });
 });

@@ -3,7 +3,9 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildNativeBundles } from '../bundles/native';
 import { finishExport } from '../web/finishExport';
+import type { NativeSizes } from './figures';
 import { run } from './processes';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
@@ -143,7 +145,7 @@ function installedVersion(name: string): string | undefined {
   }
 }
 
-/** Bump when the blank app's files change, so cached blank builds are made again. */
+/** Bump when the baseline apps' files change, so their cached builds are made again. */
 const BLANK_REVISION = 3;
 /** The project's build settings for `expo export`, which the blank app is built with too. */
 const BUILD_SETTINGS = path.join(ROOT, '.env');
@@ -164,31 +166,78 @@ registerRootComponent(App);
 `;
 
 /**
- * A blank Expo web app (one View, one Text) on the project's own installed versions. It sits
- * inside the project, so it resolves the project's node_modules without installing anything.
+ * The scrolling baseline: a plain page of `rows` rows (50 unless the address says otherwise),
+ * each a title over a sideways row of cards, `pitch` px apart (the app's own row pitch, from
+ * the address), with nothing but views and texts. Its first card title carries the first-row
+ * marker, as the app's home does.
  */
-export async function blankBuild(): Promise<WebBuild> {
+const LIST_APP = `import { registerRootComponent } from 'expo';
+import { ScrollView, Text, View } from 'react-native';
+
+const query = new URLSearchParams(window.location.search);
+const ROWS = Number(query.get('rows')) || 50;
+const PITCH = Number(query.get('pitch')) || 280;
+const CARDS = 6;
+const marker = (node) => node && node.setAttribute && node.setAttribute('elementtiming', 'home-first-row');
+
+function Row({ index }) {
+  return (
+    <View style={{ height: PITCH, paddingTop: 12 }}>
+      <Text style={{ fontSize: 18, fontWeight: '600', marginHorizontal: 16, marginBottom: 8 }}>Row {index + 1}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {Array.from({ length: CARDS }, (_, card) => (
+          <View key={card} style={{ width: 160, marginLeft: 16 }}>
+            <View style={{ width: 160, height: 90, borderRadius: 8, backgroundColor: \`hsl(\${(index * 37 + card * 53) % 360}, 45%, 55%)\` }} />
+            <Text ref={index === 0 && card === 0 ? marker : undefined} numberOfLines={2} style={{ marginTop: 6 }}>
+              Card {card + 1} of row {index + 1}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <ScrollView style={{ flex: 1 }}>
+      {Array.from({ length: ROWS }, (_, index) => (
+        <Row key={index} index={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+registerRootComponent(App);
+`;
+
+/**
+ * A baseline Expo web app made of `source` alone, on the project's own installed versions. It
+ * sits inside the project, so it resolves the project's node_modules without installing anything.
+ */
+async function baselineApp(kind: 'blank' | 'list', source: string): Promise<WebBuild> {
   const versions = BLANK_PACKAGES.map((name) => `${name}@${installedVersion(name) ?? 'missing'}`);
   const settings = fs.existsSync(BUILD_SETTINGS) ? fs.readFileSync(BUILD_SETTINGS, 'utf8') : '';
-  const name = `blank-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}\0${settings}`).digest('hex').slice(0, 10)}`;
+  const name = `${kind}-${createHash('sha256').update(`${BLANK_REVISION} ${versions.join(' ')}\0${settings}\0${source}`).digest('hex').slice(0, 10)}`;
   const project = path.join(CACHE_DIR, name);
   const dir = path.join(project, 'out');
   if (hasPage(dir)) return { dir, port: 0, source: 'cached' };
-  pruneExcept('blank-', name);
+  pruneExcept(`${kind}-`, name);
   fs.mkdirSync(project, { recursive: true });
+  const cache = path.join(ROOT, 'node_modules', '.cache', 'metro', `bench-${kind}`);
   const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'bench-blank-app', version: '1.0.0', private: true, main: 'index.js', description: versions.join(', ') }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'Blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
-    'index.js': BLANK_APP,
+    'package.json': JSON.stringify({ name: `bench-${kind}-app`, version: '1.0.0', private: true, main: 'index.js', description: versions.join(', ') }, null, 2),
+    'app.json': JSON.stringify({ expo: { name: kind, slug: kind, platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    'index.js': source,
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
       "const { FileStore } = require('metro-cache');",
       'const config = getDefaultConfig(__dirname);',
       '// The packages live in the project above this folder.',
       `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      "// A cache of the blank app's own, apart from the project's builds.",
-      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(ROOT, 'node_modules', '.cache', 'metro', 'bench-blank', 'transforms'))} })];`,
-      `config.fileMapCacheDirectory = ${JSON.stringify(path.join(ROOT, 'node_modules', '.cache', 'metro', 'bench-blank', 'file-map'))};`,
+      "// A cache of this app's own, apart from the project's builds.",
+      `config.cacheStores = [new FileStore({ root: ${JSON.stringify(path.join(cache, 'transforms'))} })];`,
+      `config.fileMapCacheDirectory = ${JSON.stringify(path.join(cache, 'file-map'))};`,
       "require('fs').mkdirSync(config.fileMapCacheDirectory, { recursive: true });",
       'module.exports = config;',
       '',
@@ -198,6 +247,34 @@ export async function blankBuild(): Promise<WebBuild> {
   for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(project, file), text);
   await exportWeb(project, dir, {});
   return { dir, port: 0, source: 'built' };
+}
+
+/** The start-up baseline: a blank Expo web app (one View, one Text). */
+export const blankBuild = () => baselineApp('blank', BLANK_APP);
+
+/** The scrolling baseline: a plain list of rows of cards. */
+export const listBuild = () => baselineApp('list', LIST_APP);
+
+/**
+ * The Hermes bytecode sizes of the Android and iOS release bundles of this tree, exported once
+ * per tree (about two minutes) and kept beside the web builds.
+ */
+export async function nativeSizes(): Promise<NativeSizes> {
+  const name = `native-${treeKey()}.json`;
+  const file = path.join(CACHE_DIR, name);
+  if (fs.existsSync(file)) return JSON.parse(fs.readFileSync(file, 'utf8')) as NativeSizes;
+  pruneExcept('native-', name);
+  const scratch = path.join(CACHE_DIR, 'native.partial');
+  fs.rmSync(scratch, { recursive: true, force: true });
+  try {
+    const bundles = await buildNativeBundles(scratch);
+    const size = (target: string) => bundles.find((bundle) => bundle.target === target)?.bytes ?? 0;
+    const sizes: NativeSizes = { android: size('android'), ios: size('ios') };
+    fs.writeFileSync(file, JSON.stringify(sizes));
+    return sizes;
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
 }
 
 /** The page that plays a stream with shaka-player alone; undefined while shaka-player is not installed. */

@@ -25,9 +25,20 @@ export interface RunSamples {
   /** Why there is no bare-player baseline, when there is none. */
   bareMissing?: string;
   scroll: ScrollSample[];
+  /** The plain list, wheeled the same way to the same number of rows as far apart. */
+  list: ScrollSample[];
   heap: HeapSample[];
   /** Why there is no heap sample, when the run asked for none. */
   heapMissing?: string;
+  /** The release bundles' Hermes bytecode, in bytes. */
+  native?: NativeSizes;
+  /** Why there are no native bundle sizes. */
+  nativeMissing?: string;
+}
+
+export interface NativeSizes {
+  android: number;
+  ios: number;
 }
 
 export interface Plan {
@@ -64,7 +75,7 @@ function reasons(list: (string | undefined)[]): string {
   return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([reason]) => reason).join('; ');
 }
 
-/** The seven figures, from every round's samples. */
+/** The eight figures, from every round's samples. */
 export function figures(samples: RunSamples, plan: Plan): Row[] {
   const startups = samples.app.map((load) => load.startup);
   const blankFcp = samples.blank.flatMap((s) => (s.fcp === undefined ? [] : [s.fcp]));
@@ -90,10 +101,16 @@ export function figures(samples: RunSamples, plan: Plan): Row[] {
   rows.push(row(4, '  longest', 'ms', startups.map((s) => s.longTasks.longest), 'blank', samples.blank.map((s) => s.longTasks.longest)));
   const scrollLabel = `long tasks scrolling ${plan.scrollRows} rows`;
   if (samples.scroll.length) {
-    const scrolled = row(4, scrollLabel, 'count', samples.scroll.map((s) => s.longTasks.count));
+    const list = samples.list.length ? samples.list : undefined;
+    const listName = list ? 'plain list' : undefined;
+    const scrolled = row(4, scrollLabel, 'count', samples.scroll.map((s) => s.longTasks.count), listName, list?.map((s) => s.longTasks.count));
     const reached = summarise(samples.scroll.map((s) => s.rows));
     scrolled.note = `rows reached ${reached?.median ?? 0}`;
-    rows.push(scrolled, row(4, '  longest', 'ms', samples.scroll.map((s) => s.longTasks.longest)));
+    rows.push(
+      scrolled,
+      row(4, '  longest', 'ms', samples.scroll.map((s) => s.longTasks.longest), listName, list?.map((s) => s.longTasks.longest)),
+      row(4, `  time to row ${plan.scrollRows}`, 'ms', samples.scroll.map((s) => s.durationMs), listName, list?.map((s) => s.durationMs)),
+    );
   } else {
     rows.push(missing(4, scrollLabel, 'count', 'no first row to scroll from'));
   }
@@ -108,6 +125,10 @@ export function figures(samples: RunSamples, plan: Plan): Row[] {
     rows.push(missing(5, clickLabel, 'ms', reasons(samples.app.map((load) => load.cardToFrameMissing)) || 'no load'));
   }
 
+  const startHeap = startups.flatMap((s) => (s.heap === undefined ? [] : [s.heap / MIB]));
+  if (startHeap.length) {
+    rows.push(row(6, 'JS heap after start-up', 'MiB', startHeap, 'blank', samples.blank.flatMap((s) => (s.heap === undefined ? [] : [s.heap / MIB]))));
+  }
   const heapLabel = `JS heap after ${plan.visits} visits and ${plan.plays} plays`;
   if (samples.heap.length) {
     const used = row(6, heapLabel, 'MiB', samples.heap.map((s) => s.after / MIB), 'first page', samples.heap.map((s) => s.firstPage / MIB));
@@ -120,5 +141,12 @@ export function figures(samples: RunSamples, plan: Plan): Row[] {
   }
 
   rows.push(row(7, 'GraphQL batches per page load', 'count', startups.map((s) => s.batches.sent), 'fewest in 50 ms', startups.map((s) => s.batches.fewest)));
+
+  if (samples.native) {
+    rows.push(row(8, 'Hermes bytecode, Android', 'MiB', [samples.native.android / MIB]));
+    rows.push(row(8, '  iOS', 'MiB', [samples.native.ios / MIB]));
+  } else {
+    rows.push(missing(8, 'Hermes bytecode, Android and iOS', 'MiB', samples.nativeMissing ?? 'no native export'));
+  }
   return rows;
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { startServer, type StandInServer } from '../../server/app';
 import { startBrowser, type BenchBrowser } from './browser';
-import { appBuild, barePlayerPage, blankBuild, currentE2eBuild, ROOT, treeKey, type WebBuild } from './builds';
+import { appBuild, barePlayerPage, blankBuild, currentE2eBuild, listBuild, nativeSizes, ROOT, treeKey, type WebBuild } from './builds';
 import { figures, type Plan, type RunSamples } from './figures';
 import { appLoad, barePlay, blankLoad, heapAfterUse, NO_FRAME, scrollHome, site, type Pace } from './measure';
 import { parseOptions, USAGE, type Options } from './options';
@@ -14,7 +14,7 @@ import { endAll, killAllNow, run as runCommand } from './processes';
 import { renderTable } from './report';
 
 const RESULTS_DIR = path.join(ROOT, 'test-results', 'bench');
-/** First of the benchmark's ports: app stand-in, blank app, bare player page, browser. */
+/** First of the benchmark's ports: app stand-in, blank app, bare player page, browser, plain list. */
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 44250);
 const PLAN: Plan = Object.freeze({ scrollRows: 50, visits: 20, plays: 10 });
 /** A cold load may take this long per unit of CPU throttle before it counts as stuck. */
@@ -23,7 +23,7 @@ const QUIET_MS = 1000;
 
 const servers: StandInServer[] = [];
 let chromium: BenchBrowser | undefined;
-const samples: RunSamples = { app: [], blank: [], bare: [], scroll: [], heap: [] };
+const samples: RunSamples = { app: [], blank: [], bare: [], scroll: [], list: [], heap: [] };
 const run: Record<string, unknown> = { startedAt: new Date().toISOString() };
 let stopping = false;
 
@@ -80,19 +80,34 @@ async function main(): Promise<void> {
   // A quick run reuses the browser tests' build when it was made from this tree.
   const app = (options.quick && currentE2eBuild()) || (await appBuild(BASE_PORT));
   const blank = await blankBuild();
+  const list = await listBuild();
   const barePage = barePlayerPage();
-  console.log(`App build: ${describe(app)}\nBlank app: ${describe(blank)}\nBare player page: ${barePage ? path.relative(ROOT, barePage) : 'none (shaka-player is not installed)'}`);
+  console.log(
+    `App build: ${describe(app)}\nBlank app: ${describe(blank)}\nPlain list: ${describe(list)}\n` +
+      `Bare player page: ${barePage ? path.relative(ROOT, barePage) : 'none (shaka-player is not installed)'}`,
+  );
+  // The release bundles take minutes to export: a quick run reports them only when this tree's are known.
+  if (options.quick) samples.nativeMissing = 'not exported in a quick run';
+  else {
+    try {
+      samples.native = await nativeSizes();
+    } catch (failure) {
+      samples.nativeMissing = `the native export failed: ${failure instanceof Error ? failure.message.split('\n')[0] : String(failure)}`;
+    }
+  }
 
   const appServer = await startServer({ port: app.port, staticDir: app.dir });
   const blankServer = await startServer({ port: BASE_PORT + 1, staticDir: blank.dir });
   const bareServer = barePage ? await startServer({ port: BASE_PORT + 2, staticDir: barePage }) : undefined;
-  servers.push(appServer, blankServer, ...(bareServer ? [bareServer] : []));
+  const listServer = await startServer({ port: BASE_PORT + 4, staticDir: list.dir });
+  servers.push(appServer, blankServer, listServer, ...(bareServer ? [bareServer] : []));
   chromium = await startBrowser(BASE_PORT + 3);
   const { browser } = chromium;
   Object.assign(run, { chromium: browser.version(), builds: { app, blank, barePage } });
 
   const appSite = site(`${appServer.url}/`, app.dir);
   const blankSite = site(`${blankServer.url}/`, blank.dir);
+  const listSite = site(`${listServer.url}/`, list.dir);
   const pace: Pace = { throttle: options.throttle, loadCapMs: LOAD_CAP_MS * options.throttle, quietMs: QUIET_MS };
   let stream: string | undefined;
   // Once a card click shows no video, later rounds do not wait for one again.
@@ -111,17 +126,24 @@ async function main(): Promise<void> {
     const bare = bareServer && stream ? await barePlay(browser, bareServer.url, stream, pace) : undefined;
     if (bareServer && stream && bare === undefined) samples.bareMissing = 'the bare page showed no frame';
     let scroll;
+    let plain;
     if (load.startup.firstRow !== undefined) {
       appServer.reset();
       // The stand-in's scenario for a long home page, where it has one.
       if ('homeRows' in appServer.scenario) Object.assign(appServer.scenario, { homeRows: PLAN.scrollRows });
       scroll = await scrollHome(browser, { ...appSite, shotsDir }, pace, PLAN.scrollRows);
+      // The plain list with the app's own row pitch, so both travel the same distance.
+      if (scroll) {
+        const pitch = Math.round(scroll.pitch);
+        plain = await scrollHome(browser, { ...listSite, url: `${listSite.url}?rows=${PLAN.scrollRows}&pitch=${pitch}`, shotsDir }, pace, PLAN.scrollRows, 'list-scrolled');
+      }
     }
     if (counted) {
       samples.app.push(load);
       samples.blank.push(baseline);
       if (bare !== undefined) samples.bare.push(bare);
       if (scroll) samples.scroll.push(scroll);
+      if (plain) samples.list.push(plain);
     }
     const name = counted ? `round ${round + 1}/${options.rounds}` : 'warm-up';
     console.log(

@@ -137,6 +137,8 @@ export interface StartupSample {
   graphql: GraphqlFigures;
   /** GraphQL requests (batches) in the whole load, and the fewest the batching window allows. */
   batches: { sent: number; fewest: number };
+  /** The JS heap in use once the page settled (or showed its first row), after a forced collection. */
+  heap?: number;
   errors: string[];
 }
 
@@ -228,7 +230,7 @@ export async function appLoad(browser: Browser, app: Site, pace: Pace, playCard 
   const open = await openPage(browser, pace.throttle);
   try {
     const { timeline: line, settled: inTime } = await loadAndSettle(open, app.url, pace);
-    const load: AppLoad = { startup: startupSample(line, inTime, app.sizes, open.errors) };
+    const load: AppLoad = { startup: { ...startupSample(line, inTime, app.sizes, open.errors), heap: await heapAfterCollection(open.cdp) } };
     await shot(app, open.page, 'app-loaded');
     if (!playCard) {
       load.cardToFrameMissing = NO_FRAME;
@@ -260,7 +262,7 @@ export async function blankLoad(browser: Browser, blank: Site, pace: Pace): Prom
   try {
     const { timeline: line, settled: inTime } = await loadAndSettle(open, blank.url, pace);
     await shot(blank, open.page, 'blank-loaded');
-    return startupSample(line, inTime, blank.sizes, open.errors);
+    return { ...startupSample(line, inTime, blank.sizes, open.errors), heap: await heapAfterCollection(open.cdp) };
   } finally {
     await open.close();
   }
@@ -280,6 +282,8 @@ export async function barePlay(browser: Browser, bareUrl: string, stream: string
 
 export interface ScrollSample {
   rows: number;
+  /** How far apart the page's rows are, in px. */
+  pitch: number;
   distance: number;
   durationMs: number;
   longTasks: { count: number; longest: number };
@@ -293,10 +297,11 @@ const STALL_MS = 3000;
 const ROW_GUESS_PX = 280;
 
 /**
- * Wheels down the home page at a steady 2,000 px/s until `rows` rows have come into view (or
- * the page ends), counting the long tasks meanwhile. Undefined when there is no first row.
+ * Wheels down the home page (or the plain list) at a steady 2,000 px/s until `rows` rows have
+ * come into view (or the page ends), counting the long tasks meanwhile. Undefined when there is
+ * no first row.
  */
-export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: number): Promise<ScrollSample | undefined> {
+export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: number, shotName = 'app-scrolled'): Promise<ScrollSample | undefined> {
   const open = await openPage(browser, pace.throttle);
   const { page } = open;
   try {
@@ -323,10 +328,11 @@ export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: 
       }
     }
     const end = await timeline(page);
-    await shot(app, page, 'app-scrolled');
+    await shot(app, page, shotName);
     const tasks = end.longTasks.filter(([taskStart]) => taskStart >= start.now && taskStart <= end.now);
     return {
       rows: Math.min(rows, rowsReached(end)),
+      pitch,
       distance: end.scrollMax,
       durationMs: end.now - start.now,
       longTasks: { count: tasks.length, longest: Math.max(0, ...tasks.map(([, duration]) => duration)) },
