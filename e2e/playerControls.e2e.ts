@@ -168,3 +168,38 @@ describe('the phone player controls', () => {
     await page.close();
   });
 });
+
+/** The demo item with three chapters of 4 s each and no ad breaks. */
+const CHAPTERS_ITEM = 1000;
+
+describe('the chapter title over the bar while paused', () => {
+  test('follows a seek on the bar and a pick in the chapters sheet', async () => {
+    const page = await openApp(harness, `/watch/${CHAPTERS_ITEM}`, { ...PHONE, locale: 'en-GB' });
+    await videoWhen(page, (reading) => reading.currentTime > 0.5 && !reading.paused, 'the item playing');
+    await showControls(page);
+    await press(page, 'controls-play-pause');
+    await videoWhen(page, (reading) => reading.paused, 'the video paused');
+    const chapterTitle = page.getByTestId('seekbar-chapter-title');
+    const titleIs = (title: string) =>
+      until(async () => ((await chapterTitle.count()) > 0 && (await chapterTitle.textContent()) === title ? true : undefined), `the chapter title "${title}"`);
+
+    // A tap three quarters along the bar: into the last chapter, which starts at 8 s.
+    const track = await trackBox(page);
+    await page.mouse.click(track.x + (track.width * 3) / 4, track.y + track.height / 2);
+    await videoWhen(page, (reading) => reading.paused && Math.abs(reading.currentTime - 9) < 1, 'paused at about 9 s');
+    await titleIs('The summit');
+    // The new title has risen into place (400 ms).
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('seekbar-chapter-after-paused-seek') });
+
+    await press(page, 'player-drawer-toggle');
+    await page.getByTestId('anchor').filter({ hasText: 'Chapters' }).click();
+    await page.getByTestId('drawer-sheet').last().getByText('The trailhead', { exact: true }).click();
+    await videoWhen(page, (reading) => reading.paused && reading.currentTime < 0.5, 'paused at the trailhead, 0 s');
+    await showControls(page);
+    await titleIs('The trailhead');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('seekbar-chapter-after-chapter-pick') });
+    await page.close();
+  });
+});
