@@ -84,11 +84,12 @@ export function PlayerButton({ onClick, text }: { onClick: () => void; text: str
   );
 }
 
-export function EndOverlayButtons({ cancelEndScreen, playNext }: { cancelEndScreen: () => void; playNext: () => void }) {
+/** Cancel, and Play now when there is something to play. */
+export function EndOverlayButtons({ cancelEndScreen, playNext }: { cancelEndScreen: () => void; playNext?: () => void }) {
   return (
     <>
       <PlayerButton onClick={cancelEndScreen} text="player_ended_screen.cancel" />
-      <PlayerButton onClick={playNext} text="player_ended_screen.next" />
+      {playNext ? <PlayerButton onClick={playNext} text="player_ended_screen.next" /> : null}
     </>
   );
 }
