@@ -26,7 +26,7 @@ describe('call-to-action buttons in the browser', () => {
     await until(async () => ((await row.getByRole('button').count()) === 5 ? true : undefined), 'the five buttons', 20_000);
     assert.deepEqual(
       await row.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
-      ['map', 'infoText', 'link', 'bookBuy', 'react'],
+      ['Show the map', 'More information', 'Open link', 'Book or buy', 'Send a reaction'],
     );
     await page.screenshot({ path: screenshotPath('cta-watch-row') });
 

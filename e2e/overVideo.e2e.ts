@@ -56,6 +56,21 @@ describe('what the player draws over the video on a phone', () => {
   });
 });
 
+describe('the end of the oldest item of its category', () => {
+  test('offers nothing to play next: no countdown, no "Up next", no "Play now", only Cancel', async () => {
+    const page = await open(`/watch/${NEXT.id}?t=9`);
+    const overlay = page.getByTestId('end-overlay');
+    await overlay.getByText('Cancel', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.screenshot({ path: screenshotPath('over-video-end-screen-nothing-next') });
+    assert.equal(await overlay.getByText('Up next').count(), 0);
+    assert.equal(await overlay.getByText('Play now').count(), 0);
+    assert.equal(await overlay.getByTestId('end-overlay-progress').count(), 0);
+    await overlay.getByText('Cancel', { exact: true }).click();
+    await videoWhen(page, (video) => video.paused && video.currentTime < 0.5, 'the item standing at its start');
+    await page.close();
+  });
+});
+
 describe('a live takeover on TV', () => {
   test('announced 20 s ahead: the counting strip, the frames at the switch, then the takeover with "Live"', async () => {
     const page = await open('/?tv=1', { width: 1280, height: 720 });

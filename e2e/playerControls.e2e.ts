@@ -168,3 +168,81 @@ describe('the phone player controls', () => {
     await page.close();
   });
 });
+
+/** The demo item with three chapters of 4 s each and no ad breaks. */
+const CHAPTERS_ITEM = 1000;
+
+describe('the chapter title over the bar while paused', () => {
+  test('follows a seek on the bar and a pick in the chapters sheet', async () => {
+    const page = await openApp(harness, `/watch/${CHAPTERS_ITEM}`, { ...PHONE, locale: 'en-GB' });
+    await videoWhen(page, (reading) => reading.currentTime > 0.5 && !reading.paused, 'the item playing');
+    await showControls(page);
+    await press(page, 'controls-play-pause');
+    await videoWhen(page, (reading) => reading.paused, 'the video paused');
+    const chapterTitle = page.getByTestId('seekbar-chapter-title');
+    const titleIs = (title: string) =>
+      until(async () => ((await chapterTitle.count()) > 0 && (await chapterTitle.textContent()) === title ? true : undefined), `the chapter title "${title}"`);
+
+    // A tap three quarters along the bar: into the last chapter, which starts at 8 s.
+    const track = await trackBox(page);
+    await page.mouse.click(track.x + (track.width * 3) / 4, track.y + track.height / 2);
+    await videoWhen(page, (reading) => reading.paused && Math.abs(reading.currentTime - 9) < 1, 'paused at about 9 s');
+    await titleIs('The summit');
+    // The new title has risen into place (400 ms).
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('seekbar-chapter-after-paused-seek') });
+
+    await press(page, 'player-drawer-toggle');
+    await page.getByTestId('anchor').filter({ hasText: 'Chapters' }).click();
+    await page.getByTestId('drawer-sheet').last().getByText('The trailhead', { exact: true }).click();
+    await videoWhen(page, (reading) => reading.paused && reading.currentTime < 0.5, 'paused at the trailhead, 0 s');
+    await showControls(page);
+    await titleIs('The trailhead');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('seekbar-chapter-after-chapter-pick') });
+    await page.close();
+  });
+});
+
+/** What the player's buttons are called, by their test ids, in each of the app's languages. */
+const BUTTON_NAMES = Object.freeze({
+  'en-GB': {
+    full: { 'controls-play-pause': 'Pause', 'controls-mute': 'Mute', 'controls-fullscreen': 'Full screen', 'player-drawer-toggle': 'Options', 'chromecast-button': 'Cast' },
+    paused: 'Play',
+    small: { 'pip-play-pause': 'Play', 'pip-mute': 'Mute', 'pip-close': 'Close player', 'player-touch-area': 'Open video' },
+  },
+  'nl-NL': {
+    full: { 'controls-play-pause': 'Pauzeren', 'controls-mute': 'Geluid uit', 'controls-fullscreen': 'Volledig scherm', 'player-drawer-toggle': 'Opties', 'chromecast-button': 'Casten' },
+    paused: 'Afspelen',
+    small: { 'pip-play-pause': 'Afspelen', 'pip-mute': 'Geluid uit', 'pip-close': 'Speler sluiten', 'player-touch-area': 'Video openen' },
+  },
+});
+
+describe('the names that assistive technologies read out', () => {
+  for (const [locale, names] of Object.entries(BUTTON_NAMES)) {
+    test(`in ${locale} the buttons of the full and the small player are named in the app's language`, async () => {
+      const page = await openApp(harness, `/watch/${SEEKBAR_ITEM}`, { ...PHONE, locale });
+      const named = async (buttons: Record<string, string>) => {
+        for (const [testId, name] of Object.entries(buttons)) {
+          const button = page.getByRole('button', { name, exact: true }).and(page.getByTestId(testId));
+          assert.equal(await button.count(), 1, `${testId} named "${name}"`);
+        }
+      };
+      await videoWhen(page, (reading) => reading.currentTime > 1 && !reading.paused, 'the item playing');
+      await showControls(page);
+      await named(names.full);
+      await press(page, 'controls-play-pause');
+      await videoWhen(page, (reading) => reading.paused, 'the video paused');
+      await named({ 'controls-play-pause': names.paused });
+      await page.screenshot({ path: screenshotPath(`controls-named-${locale}`) });
+
+      // Off the watch page onto a tab: the small player with its own buttons.
+      await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
+      await page.getByTestId('tab-ondemand').click();
+      await page.getByTestId('pip-close').waitFor({ state: 'visible', timeout: 10_000 });
+      await named(names.small);
+      await page.screenshot({ path: screenshotPath(`mini-player-named-${locale}`) });
+      await page.close();
+    });
+  }
+});

@@ -24,11 +24,12 @@ async function uploads(): Promise<Uploads> {
   return (await (await fetch(`${harness.server.url}/__control/uploads`)).json()) as Uploads;
 }
 
-async function open(path: string, loggedIn: boolean): Promise<Page> {
+/** The app at `path`, with the demo user logged in (reading English unless told) or logged out. */
+async function open(path: string, loggedIn: boolean, language: 'en' | 'nl' = 'en'): Promise<Page> {
   const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   if (loggedIn) {
-    // The demo user reads Dutch; these tests read the English texts.
-    harness.server.store.users[0].language = 'en';
+    // The demo user reads Dutch; most tests read the English texts.
+    harness.server.store.users[0].language = language;
     const answer = await askGraphql<{ login: { authToken: string } }>(harness.server, LOGIN, { username: DEMO.email, password: DEMO.password });
     await page.addInitScript((stored) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -125,6 +126,23 @@ describe('submitting a video from the web preview', () => {
     const { submissions } = await uploads();
     assert.equal(submissions.length, 1);
     assert.ok(!firstKeys.includes(submissions[0].key), 'registered under the new key');
+    await page.close();
+  });
+
+  test('for a user who reads Dutch the camera buttons and the preview\'s play button are named in Dutch', async () => {
+    const page = await open('/', true, 'nl');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-submit-media').click();
+    await page.getByTestId('submit-media-camera').click();
+    await page.getByTestId('camera-screen').waitFor();
+    for (const name of ['Zaklamp', 'Camera sluiten', 'Opnemen', 'Camera wisselen', 'Kiezen uit galerij']) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, `a camera button named "${name}"`);
+    }
+    await shot(page, 'submit-camera-named-nl');
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('gallery-button').click()]);
+    await chooser.setFiles(FIXTURE);
+    await page.getByRole('button', { name: 'Afspelen', exact: true }).waitFor({ timeout: 10_000 });
+    await shot(page, 'submit-form-named-nl');
     await page.close();
   });
 

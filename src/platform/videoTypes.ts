@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export type VideoDrmType = 'widevine' | 'fairplay' | 'clearkey';
 
-export interface VideoDrm {
+export interface DrmConfig {
   type: VideoDrmType;
   licenseServer: string;
   headers: Record<string, string>;
@@ -27,7 +27,7 @@ export interface VideoTextTrack {
 
 export interface VideoSource {
   uri: string;
-  drm?: VideoDrm;
+  drm?: DrmConfig;
   textTracks?: VideoTextTrack[];
 }
 

@@ -215,6 +215,32 @@ describe('text tracks', () => {
     expect(player.store.getState().playerState.tracks ?? []).toEqual([]);
   });
 
+  it('drops a default worked out for a stream that another has replaced meanwhile', async () => {
+    await require('@react-native-async-storage/async-storage').setItem('player:default_subtitle', 'en');
+    const player = loadVideoPlayer();
+    await player.mount();
+    await player.play(item);
+    // The storage read of the first load answers only after a quick change of item.
+    const read = player.storage.getItem;
+    let answer!: () => void;
+    jest.spyOn(player.storage, 'getItem').mockImplementationOnce((key) => new Promise((resolve) => (answer = () => resolve(read(key)))));
+    const { onLoad } = player.view() as { onLoad: (event: unknown) => Promise<void> };
+    let firstLoad!: Promise<void>;
+    await player.act(async () => {
+      firstLoad = onLoad({ currentTime: 0, duration: 12, videoTracks: [] });
+    });
+    await player.play({ id: 5, subtitles: subtitles('nl') });
+    await player.fake.fireVideoEvent('onLoad', { currentTime: 0, duration: 12, videoTracks: [] });
+    expect(player.choice()).toBeNull();
+    await player.act(async () => {
+      answer();
+      await firstLoad;
+    });
+    // The first item's English track would name a track that the playing item lacks.
+    expect(player.choice()).toBeNull();
+    expect(player.view().selectedTextTrack).toEqual({ type: 'disabled' });
+  });
+
   it('logs a failed storage read and chooses nothing', async () => {
     const player = loadVideoPlayer();
     jest.spyOn(player.storage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));

@@ -2,6 +2,7 @@ import { PLAYOUT_TYPES } from '../constants/constants';
 import { store } from '../state/actionStore/store';
 import { getPlayerState, updatePlayerState } from '../state/player/playerState';
 import { updatePlayerTime } from '../state/player/playerTime';
+import { updateActiveChapter } from './chapters';
 import { getPlayerRef } from './playerRef';
 import { paused, playing } from './progressTicker';
 import { saveMediaProgress } from './saveMediaProgress';
@@ -10,7 +11,8 @@ export { toggleFullscreen } from './toggleFullscreen';
 
 /**
  * Moves the playing stream to `position` seconds. The linear programme cannot be seeked, and
- * without a mounted player nothing moves.
+ * without a mounted player nothing moves. The chapter follows at once: a paused view reports no
+ * progress until it plays again.
  */
 export function seekToPosition(position: number): void {
   const player = getPlayerRef();
@@ -19,6 +21,7 @@ export function seekToPosition(position: number): void {
   }
   player.seek(position);
   updatePlayerTime({ currentTime: Math.round(position) });
+  updateActiveChapter(position);
 }
 
 export function toggleMuteState(): void {

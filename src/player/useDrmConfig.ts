@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAuthToken } from '../data-package';
-import { PLATFORM_DRM_TYPE, type VideoDrm } from '../platform/video';
+import { PLATFORM_DRM_TYPE, type DrmConfig } from '../platform/video';
 import { channelConfig } from '../services/channelConfig';
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
 import type { MediaItem } from '../state/actionStore/playerRecords';
@@ -21,7 +21,7 @@ interface DrmInputs {
 }
 
 /** The DRM settings for the item, or undefined when it is unprotected or they cannot be made. */
-export function buildDrmConfig({ item, drmApiEndpoint, siteId, authToken }: DrmInputs): VideoDrm | undefined {
+export function buildDrmConfig({ item, drmApiEndpoint, siteId, authToken }: DrmInputs): DrmConfig | undefined {
   if (!DRM_TYPE || item?.drmProtected !== true || !drmApiEndpoint) return undefined;
   let certificateUrl: string | undefined;
   if (DRM_TYPE === 'fairplay') {
@@ -43,7 +43,7 @@ export function buildDrmConfig({ item, drmApiEndpoint, siteId, authToken }: DrmI
 }
 
 /** The DRM settings of the current item, rebuilt with the token and settings of this draw. */
-export function useDrmConfig(): VideoDrm | undefined {
+export function useDrmConfig(): DrmConfig | undefined {
   const { playerState } = usePlayerState();
   const { authToken } = useAuthToken();
   const { settings } = useChannelSettingsShortcuts();

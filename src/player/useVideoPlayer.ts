@@ -64,12 +64,15 @@ export function useVideoPlayer() {
 
   const onPlayerLoad = useCallback(
     async (event: VideoLoadEvent) => {
-      if (!getPlayerState().uri) return;
+      const { uri: loaded, uriWrites: stream } = getPlayerState();
+      if (!loaded) return;
       onLoad(event);
       const tracks = formatTextTracks(store.getState().playerState.currentMediaItem);
       const chosen = choice.current;
       if (!chosen || chosen.language === 'disabled') {
-        setSelectedTextTrack(tracks.length > 0 ? ((await getDefaultTextTracks(tracks, profileLanguage)) ?? null) : null);
+        const track = tracks.length > 0 ? ((await getDefaultTextTracks(tracks, profileLanguage)) ?? null) : null;
+        // The stored language is read asynchronously: a stream started meanwhile makes its own choice.
+        if (getPlayerState().uriWrites === stream) setSelectedTextTrack(track);
         return;
       }
       const sameLanguage = tracks.find((track) => track.language === chosen.language);

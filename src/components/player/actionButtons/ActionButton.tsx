@@ -1,10 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../../../i18n/useTranslate';
 import type { Overlay } from '../../../state/actionStore/playerRecords';
 import { baseStyle } from '../../../theme/baseStyle';
 import { SvgIcon, type SvgIconStyle } from '../../common/SvgIcon';
 import { Touchable } from '../../common/Touchable';
 import { getIcon } from './icons';
+import { getLabelKey } from './labels';
 import { useActionButton } from './useActionButton';
 
 export interface ActionButtonProps {
@@ -18,6 +20,7 @@ export interface ActionButtonProps {
 export function ActionButton({ overlay }: ActionButtonProps) {
   const { onPress, showActionButton } = useActionButton(overlay);
   const icon = getIcon(overlay.type);
+  const label = useTranslate(getLabelKey(overlay.type));
   if (!showActionButton(overlay.type) || !icon) return null;
   const group = baseStyle.detailActionButtons;
   return (
@@ -26,7 +29,7 @@ export function ActionButton({ overlay }: ActionButtonProps) {
       style={group.container as StyleProp<ViewStyle>}
       underlayColor="transparent"
       accessibilityRole="button"
-      accessibilityLabel={overlay.type}
+      accessibilityLabel={label || undefined}
       testID={`action-button-${overlay.type}`}
     >
       {({ isHovered }) => (

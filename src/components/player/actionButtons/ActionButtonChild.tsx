@@ -1,10 +1,12 @@
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useTranslate } from '../../../i18n/useTranslate';
 import type { Overlay } from '../../../state/actionStore/playerRecords';
 import { baseStyle } from '../../../theme/baseStyle';
 import { SvgIcon, type SvgIconStyle } from '../../common/SvgIcon';
 import { getIcon } from './icons';
+import { getLabelKey } from './labels';
 import { onActionButtonPress } from './onActionButtonPress';
 import { useActionButtonChildAnimation } from './useActionButtonChildAnimation';
 
@@ -30,6 +32,7 @@ export function ActionButtonChild({ overlay, bottom, right, isDisabled, translat
   }));
   const group = baseStyle.actionButtonChild;
   const icon = getIcon(overlay.type);
+  const label = useTranslate(getLabelKey(overlay.type));
   return (
     <Animated.View style={[group.container as StyleProp<ViewStyle>, { bottom, right }, animatedStyle]} pointerEvents="box-none">
       <TouchableOpacity
@@ -38,7 +41,7 @@ export function ActionButtonChild({ overlay, bottom, right, isDisabled, translat
         onPress={() => onActionButtonPress(overlay)}
         style={group.child as StyleProp<ViewStyle>}
         accessibilityRole="button"
-        accessibilityLabel={overlay.type}
+        accessibilityLabel={label || undefined}
         accessibilityState={{ disabled: isDisabled }}
         testID={`action-button-child-${overlay.type ?? 'none'}`}
       >

@@ -1,5 +1,6 @@
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../../../i18n/useTranslate';
 import type { Overlay } from '../../../state/actionStore/playerRecords';
 import { baseStyle } from '../../../theme/baseStyle';
 import { SvgIcon, type SvgIconStyle } from '../../common/SvgIcon';
@@ -25,6 +26,7 @@ const NO_ITEMS: readonly Overlay[] = Object.freeze([]);
 /** The round button in the player's corner that fans the call-to-action buttons out above it. */
 export function FloatingActionButton({ items = NO_ITEMS, isOpen, onRequestIsOpenChange, bottom, right, showControls }: FloatingActionButtonProps) {
   const { showActionButtons, hasVisibleChildren, getMainButtonStyle } = useActionButtonsStyle(showControls, items);
+  const label = useTranslate('player.call_to_action.menu');
   if (!showActionButtons) return null;
   const group = baseStyle.actionButtons;
   return (
@@ -48,6 +50,7 @@ export function FloatingActionButton({ items = NO_ITEMS, isOpen, onRequestIsOpen
         onPress={() => onRequestIsOpenChange(!isOpen)}
         style={[group.main as StyleProp<ViewStyle>, { bottom, right }, getMainButtonStyle(isOpen, hasVisibleChildren)]}
         accessibilityRole="button"
+        accessibilityLabel={label}
         accessibilityState={{ expanded: isOpen }}
         testID="floating-action-button-main"
       >

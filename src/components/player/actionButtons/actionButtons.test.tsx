@@ -257,9 +257,9 @@ describe('the floating action button', () => {
 describe('ActionButton', () => {
   const all = [map, info, link, bookBuy, reaction, custom];
   it.each([
-    ['a phone', false, ['map', 'infoText', 'link', 'bookBuy', 'react']],
-    ['TV', true, ['map', 'infoText']],
-  ])('on %s draws the typed buttons that may act there, and none for other types', async (_label, tv, labels) => {
+    ['a phone', false, ['Show the map', 'More information', 'Open link', 'Book or buy', 'Send a reaction']],
+    ['TV', true, ['Show the map', 'More information']],
+  ])('on %s draws the typed buttons that may act there, named by their type, and none for other types', async (_label, tv, labels) => {
     expect(all.map((overlay) => getIcon(overlay.type) !== null)).toEqual([true, true, true, true, true, false]);
     mockIsTv = tv;
     await render(<>{all.map((overlay) => <ActionButton key={overlay.id} overlay={overlay} />)}</>, { wrapper: AppProviders });
@@ -279,7 +279,7 @@ describe('TVActionButtons', () => {
     });
     await render(<TVActionButtons />, { wrapper: AppProviders });
     await settle();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['map', 'infoText']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Show the map', 'More information']);
     await act(async () => store.dispatch({ type: actionTypes.IS_ERROR, value: 'general' }));
     expect(screen.queryByTestId('tv-action-buttons')).toBeNull();
   });

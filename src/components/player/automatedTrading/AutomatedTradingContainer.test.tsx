@@ -35,8 +35,9 @@ jest.mock('../../../platform/appState', () => ({
     return () => undefined;
   },
 }));
+// Also read while the modules load, before `mockPlatform` is set: then it is not iOS.
 jest.mock('../../../services/channelConfig', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../services/channelConfig') }, 'IS_IOS', { get: () => mockPlatform.ios }),
+  Object.defineProperty({ ...jest.requireActual('../../../services/channelConfig') }, 'IS_IOS', { get: () => mockPlatform?.ios === true }),
 );
 
 beforeAll(() => {

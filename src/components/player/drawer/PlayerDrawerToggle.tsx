@@ -1,3 +1,4 @@
+import { useTranslate } from '../../../i18n/useTranslate';
 import { styleVars } from '../../../theme/styleVars';
 import { PlayerControlsButton } from '../controls/PlayerControlsButton';
 import { DRAWER_ICONS } from './drawerIcons';
@@ -11,6 +12,7 @@ const loadDrawer = () => PlayerDrawer;
 /** The three dots at the right of the top bar: they open the options drawer. */
 export function PlayerDrawerToggle({ resetControlTimeout }: { resetControlTimeout?: () => void }) {
   const { isOpen, openDrawer, closeDrawer, Component } = useLazyDrawer(loadDrawer);
+  const label = useTranslate('player.controls.options');
   return (
     <>
       <PlayerControlsButton
@@ -19,7 +21,7 @@ export function PlayerDrawerToggle({ resetControlTimeout }: { resetControlTimeou
         onClick={openDrawer}
         onActivity={resetControlTimeout}
         testID="player-drawer-toggle"
-        accessibilityLabel="Options"
+        accessibilityLabel={label}
       />
       {Component ? <Component isOpen={isOpen} onClose={closeDrawer} /> : null}
     </>

@@ -13,24 +13,29 @@ const end = baseStyle.endOverlay;
 
 export interface EndOverlayContentProps {
   nextItem: EndScreenNextItem | null;
+  /** Whether anything can play next; without it the screen offers only Cancel. */
+  hasNext: boolean;
   cancelEndScreen: () => void;
   playNext: () => void;
   strategy: string;
 }
 
-/** The full form: the 15 s bar (not under "none"), what plays next, Cancel and Play now. */
-export function EndOverlayContent({ nextItem, cancelEndScreen: cancel, playNext, strategy }: EndOverlayContentProps) {
+/**
+ * The full form: the 15 s bar (not under "none"), what plays next, Cancel and Play now. With
+ * nothing to play next there is no bar, no up-next part and no Play now, which would do nothing.
+ */
+export function EndOverlayContent({ nextItem, hasNext, cancelEndScreen: cancel, playNext, strategy }: EndOverlayContentProps) {
   const { appState } = useAppState();
   const { isFullscreen } = appState;
   return (
     <>
-      <View style={end.topContainer as ViewStyle}>{strategy === PLAYNEXT_STRATEGIES.none ? null : <EndOverlayProgressBar onEnd={playNext} />}</View>
+      <View style={end.topContainer as ViewStyle}>{hasNext && strategy !== PLAYNEXT_STRATEGIES.none ? <EndOverlayProgressBar onEnd={playNext} /> : null}</View>
       <View style={end.middleContainer as ViewStyle}>
-        {isFullscreen || IS_TV ? <EndOverlayVideoThumb thumbSrc={nextItem?.thumb768} previewThumbSrc={nextItem?.thumbPreview} /> : null}
-        <EndOverlayUpNext isFullscreen={isFullscreen} willGoBackToTimeline={strategy === PLAYNEXT_STRATEGIES.timeline} title={nextItem?.title} />
+        {hasNext && (isFullscreen || IS_TV) ? <EndOverlayVideoThumb thumbSrc={nextItem?.thumb768} previewThumbSrc={nextItem?.thumbPreview} /> : null}
+        {hasNext ? <EndOverlayUpNext isFullscreen={isFullscreen} willGoBackToTimeline={strategy === PLAYNEXT_STRATEGIES.timeline} title={nextItem?.title} /> : null}
       </View>
       <View style={end.bottomContainer as ViewStyle}>
-        <EndOverlayButtons cancelEndScreen={cancel} playNext={playNext} />
+        <EndOverlayButtons cancelEndScreen={cancel} playNext={hasNext ? playNext : undefined} />
       </View>
     </>
   );
@@ -38,18 +43,18 @@ export function EndOverlayContent({ nextItem, cancelEndScreen: cancel, playNext,
 
 /** Over the player once an on-demand item has ended; nothing while an ad is asked for or plays. */
 export function EndOverlay() {
-  const { nextItem, playNext, strategy, loading, isAutomatedTradingActive, isPip } = useEndScreen();
+  const { nextItem, hasNext, playNext, strategy, loading, isAutomatedTradingActive, isPip } = useEndScreen();
   if (isAutomatedTradingActive) return null;
   return (
     <View style={end.overlay as ViewStyle} testID="end-overlay">
       {loading ? (
-        <Loader />
+        <Loader testID="end-overlay-loading" />
       ) : (
         <FadeInView duration={500} style={end.container as ViewStyle}>
           {isPip ? (
-            <EndOverlayCircularButton playNext={playNext} />
+            hasNext ? <EndOverlayCircularButton playNext={playNext} /> : null
           ) : (
-            <EndOverlayContent nextItem={nextItem} cancelEndScreen={cancelEndScreen} playNext={playNext} strategy={strategy} />
+            <EndOverlayContent nextItem={nextItem} hasNext={hasNext} cancelEndScreen={cancelEndScreen} playNext={playNext} strategy={strategy} />
           )}
         </FadeInView>
       )}

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../../../i18n/useTranslate';
 import { IS_TV } from '../../../platform/flags';
 import { useAppState } from '../../../state/appState';
 import { baseStyle } from '../../../theme/baseStyle';
@@ -84,20 +85,22 @@ export function PlayerButton({ onClick, text }: { onClick: () => void; text: str
   );
 }
 
-export function EndOverlayButtons({ cancelEndScreen, playNext }: { cancelEndScreen: () => void; playNext: () => void }) {
+/** Cancel, and Play now when there is something to play. */
+export function EndOverlayButtons({ cancelEndScreen, playNext }: { cancelEndScreen: () => void; playNext?: () => void }) {
   return (
     <>
       <PlayerButton onClick={cancelEndScreen} text="player_ended_screen.cancel" />
-      <PlayerButton onClick={playNext} text="player_ended_screen.next" />
+      {playNext ? <PlayerButton onClick={playNext} text="player_ended_screen.next" /> : null}
     </>
   );
 }
 
 /** The small player's end screen: a ring that plays the next item when it closes or is tapped. */
 export function EndOverlayCircularButton({ playNext }: { playNext: () => void }) {
+  const label = useTranslate('player_ended_screen.play_next');
   return (
     <View style={end.circularButtonContainer as ViewStyle}>
-      <Touchable hitSlop={CIRCLE_HIT_SLOP} onPress={playNext} accessibilityRole="button" accessibilityLabel="Play next" testID="end-overlay-circle">
+      <Touchable hitSlop={CIRCLE_HIT_SLOP} onPress={playNext} accessibilityRole="button" accessibilityLabel={label} testID="end-overlay-circle">
         {({ isHovered }) => <CountdownProgressCircle isHovered={isHovered} onEnd={playNext} />}
       </Touchable>
     </View>

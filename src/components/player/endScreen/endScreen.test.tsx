@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { PLAYOUT_DEVICES } from '../../../constants/constants';
 import { navigate, navigationRef, setParams } from '../../../navigation/navigationRef';
@@ -11,6 +11,7 @@ import type { MediaItem } from '../../../state/actionStore/playerRecords';
 import { store } from '../../../state/actionStore/store';
 import { updateAppState } from '../../../state/appState';
 import { getPlayerState, updatePlayerState } from '../../../state/player/playerState';
+import { makePlayerPip } from '../../../state/player/playerType';
 import { APP_LIST_OPTIONS, withAppListOptions } from '../../../../testing/appListOptions';
 import { CountdownProgressCircle } from './CountdownProgressCircle';
 import { EndOverlay } from './EndOverlay';
@@ -141,12 +142,25 @@ describe('EndOverlay', () => {
     expect(setParams).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing on Play now without a next item', async () => {
+  it.each([
+    ['full', false],
+    ['picture-in-picture', true],
+  ])('without a next item offers nothing to play in the %s form, only Cancel', async (_form, pip) => {
     answerWith({ next: null });
     await ended('nextInCategory');
+    if (pip) makePlayerPip();
     await render(<EndOverlay />, { wrapper: AppProviders });
-    await screen.findByText('Up next', {}, { timeout: 15000 });
-    await playNow();
+    await act(async () => updateAppState({ isFullscreen: true }));
+    await waitFor(() => expect(sent('playNextQuery')).toHaveLength(1), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('end-overlay-loading')).toBeNull());
+    expect(screen.getByTestId('end-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('Cancel') !== null).toBe(!pip);
+    for (const part of ['end-overlay-progress', 'end-overlay-thumb', 'end-overlay-title', 'end-overlay-circle']) {
+      expect(screen.queryByTestId(part)).toBeNull();
+    }
+    expect(screen.queryByText('Up next')).toBeNull();
+    expect(screen.queryByText('Play now')).toBeNull();
+    await act(async () => updateAppState({ isFullscreen: false }));
     expect(playItem).not.toHaveBeenCalled();
   });
 

@@ -82,6 +82,8 @@ export function useEndScreen() {
   const { thumbs } = useMediaThumbs({ mediaId: linearData?.id, skip: !isTimeline });
   const playNextItem = isTimeline ? undefined : playNextQuery.nextItem;
   const playNextId = playNextItem?.id;
+  // The timeline always has something on; otherwise only a found item can play.
+  const hasNext = isTimeline || Boolean(playNextId);
 
   const nextItem = useMemo<EndScreenNextItem | null>(() => {
     if (!isTimeline) return playNextItem ?? null;
@@ -111,5 +113,5 @@ export function useEndScreen() {
     }
   }, [isTimeline, playNextId]);
 
-  return { nextItem, playNext, strategy, loading: playNextQuery.loading, isAutomatedTradingActive, isPip };
+  return { nextItem, hasNext, playNext, strategy, loading: playNextQuery.loading, isAutomatedTradingActive, isPip };
 }

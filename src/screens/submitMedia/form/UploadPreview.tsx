@@ -6,6 +6,7 @@ import { MuteButton } from '../../../components/player/controls/MuteButton';
 import { PlayerControlsButton } from '../../../components/player/controls/PlayerControlsButton';
 import { PLAYER_ICONS } from '../../../components/player/controls/playerIcons';
 import { RATIO_16X9_H2W } from '../../../constants/constants';
+import { useTranslate } from '../../../i18n/useTranslate';
 import { PreviewVideo } from '../../../platform/previewVideo';
 import { useAppState } from '../../../state/appState';
 import { baseStyle } from '../../../theme/baseStyle';
@@ -46,10 +47,11 @@ export interface UploadPreviewControlsProps {
  */
 export function UploadPreviewControls({ isPaused, onStart, isMuted, toggleMuteState }: UploadPreviewControlsProps) {
   const layout: StyleProp<ViewStyle> = [group.uploadPreviewControls as ViewStyle, LAYER_LAYOUT];
+  const playLabel = useTranslate('player.controls.play');
   if (isPaused) {
     return (
       <View style={[layout, { backgroundColor: PAUSED_LAYER }]} testID="upload-preview-controls">
-        <PlayerControlsButton icon={PLAYER_ICONS.play} large onClick={onStart} testID="upload-preview-play" accessibilityLabel="Play" />
+        <PlayerControlsButton icon={PLAYER_ICONS.play} large onClick={onStart} testID="upload-preview-play" accessibilityLabel={playLabel} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { ImageView } from '../../../../platform/imageView';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { Loader } from '../../../common/Loader';
@@ -10,6 +11,7 @@ import { useStaticMaps, type StaticMapsProps } from './useStaticMaps';
 export function StaticMaps(props: StaticMapsProps) {
   const maps = useStaticMaps(props);
   const group = baseStyle.staticMaps;
+  const mapLabel = useTranslate('player.call_to_action.map_image');
   return (
     <View style={group.root as StyleProp<ViewStyle>} onLayout={maps.handleLayout} testID="staticMapsContainer">
       {maps.isMapsVisible ? (
@@ -19,7 +21,7 @@ export function StaticMaps(props: StaticMapsProps) {
             style={group.map as StyleProp<ImageStyle>}
             onLoad={maps.handleMapsLoad}
             onError={maps.handleMapsError}
-            accessibilityLabel="map"
+            accessibilityLabel={mapLabel}
             testID="static-map-image"
           />
           {maps.isMarkerVisible ? (

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { usePlayerState } from '../../../../player/accessors';
 import { toggleFullscreen, toggleMuteState } from '../../../../player/controls';
 import { baseStyle } from '../../../../theme/baseStyle';
@@ -24,6 +25,7 @@ export function BottomBarLeft({ resetControlTimeout }: ControlsRowProps) {
   // Resuming holds the controls; pausing leaves their timer alone.
   const { playPause } = usePlayPause(resetControlTimeout);
   const isPaused = playerState.isPaused === true;
+  const playPauseLabel = useTranslate(isPaused ? 'player.controls.play' : 'player.controls.pause');
   return (
     <ControlsLeftGroup style={baseStyle.videoControlsMobileBottomBar.leftContainer}>
       {!shortcuts.isLinear && (
@@ -31,7 +33,7 @@ export function BottomBarLeft({ resetControlTimeout }: ControlsRowProps) {
           icon={isPaused ? PLAYER_ICONS.play : PLAYER_ICONS.pause}
           onClick={playPause}
           testID="controls-play-pause"
-          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+          accessibilityLabel={playPauseLabel}
         />
       )}
       <CurrentPlayerTime />
@@ -45,6 +47,8 @@ const flipFullscreen = () => toggleFullscreen();
 export function BottomBarRight({ resetControlTimeout }: ControlsRowProps) {
   const { playerState } = usePlayerState();
   const isMuted = playerState.isMuted === true;
+  const muteLabel = useTranslate(isMuted ? 'player.controls.unmute' : 'player.controls.mute');
+  const fullscreenLabel = useTranslate('player.controls.fullscreen');
   return (
     <ControlsRightGroup style={baseStyle.videoControlsMobileBottomBar.rightContainer}>
       <AirPlayControl />
@@ -54,14 +58,14 @@ export function BottomBarRight({ resetControlTimeout }: ControlsRowProps) {
         onClick={toggleMuteState}
         onActivity={resetControlTimeout}
         testID="controls-mute"
-        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={muteLabel}
       />
       <PlayerControlsButton
         icon={PLAYER_ICONS.fullscreen}
         onClick={flipFullscreen}
         onActivity={resetControlTimeout}
         testID="controls-fullscreen"
-        accessibilityLabel="Full screen"
+        accessibilityLabel={fullscreenLabel}
       />
     </ControlsRightGroup>
   );

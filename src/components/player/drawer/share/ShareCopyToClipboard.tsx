@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { copyToClipboard } from '../../../../platform/clipboard';
 import { logException } from '../../../../services/sentryLogger';
 import { BaseView } from '../../../common/BaseView';
@@ -14,6 +15,7 @@ const ADDRESS = { flex: 1, margin: 0 } as const;
 /** The share address on one line, with a button that copies it. */
 export function ShareCopyToClipboard({ shareableUrl }: { shareableUrl: string }) {
   const { share } = baseStyle;
+  const copyLabel = useTranslate('player.drawer.share.copy');
   return (
     <BaseView style={share.copyToClipboardContainer} testID="share-copy-row">
       <Text numberOfLines={1} ellipsizeMode="middle" style={ADDRESS} testID="share-address">
@@ -23,7 +25,7 @@ export function ShareCopyToClipboard({ shareableUrl }: { shareableUrl: string })
         hitSlop={HIT_SLOP}
         testID="share-copy"
         accessibilityRole="button"
-        accessibilityLabel="Copy"
+        accessibilityLabel={copyLabel}
         style={share.copyToClipboardButton as StyleProp<ViewStyle>}
         onPress={() => copyToClipboard(shareableUrl).catch(logException)}
       >

@@ -13,6 +13,16 @@ export const SHARE_TARGET_COLOURS: Readonly<Record<ShareTarget, string>> = Objec
   other: '#808080',
 });
 
+/** What each target's button is called, as translation keys. */
+export const SHARE_TARGET_LABELS: Readonly<Record<ShareTarget, string>> = Object.freeze({
+  facebook: 'player.drawer.share.target.facebook',
+  twitter: 'player.drawer.share.target.twitter',
+  linkedin: 'player.drawer.share.target.linkedin',
+  whatsapp: 'player.drawer.share.target.whatsapp',
+  email: 'player.drawer.share.target.email',
+  other: 'player.drawer.share.target.other',
+});
+
 /** The address and text the targets and the copy row share. */
 export interface ShareData {
   url: string;

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { stopTakeoverRecheck } from '../../../../player/linearPlayout';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { styleVars } from '../../../../theme/styleVars';
@@ -20,6 +21,7 @@ export function PlayerPositionHandlerView() {
   // The takeover re-check that a switch may start ends with the host.
   useEffect(() => stopTakeoverRecheck, []);
   const player = useLazyPlayer(host.isVisible);
+  const openLabel = useTranslate('player.mini_player.open');
   if (!host.isVisible) {
     return null;
   }
@@ -43,7 +45,7 @@ export function PlayerPositionHandlerView() {
             // Only the small player is one button; the full player's controls are its own.
             accessible={host.isPip}
             accessibilityRole={host.isPip ? 'button' : undefined}
-            accessibilityLabel="Video"
+            accessibilityLabel={openLabel}
             testID="player-touch-area"
           >
             <Animated.View style={[styles.video, host.animatedPlayer, host.isFullscreen ? styles.fullWidth : null]}>

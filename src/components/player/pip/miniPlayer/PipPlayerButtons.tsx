@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp } from 'react-native';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { usePlayerState } from '../../../../player/accessors';
 import { toggleMuteState, togglePlayState } from '../../../../player/controls';
 import { makePlayerDismissed } from '../../../../state/player/playerType';
@@ -20,6 +21,9 @@ export function PipPlayerButtons() {
   const isMuted = playerState.isMuted === true;
   const group = StyleSheet.flatten(baseStyle.player.pipPlayerButtons) as SvgIconStyle | undefined;
   const iconStyle = { color: group?.color } as StyleProp<SvgIconStyle>;
+  const playPauseLabel = useTranslate(isPaused ? 'player.controls.play' : 'player.controls.pause');
+  const muteLabel = useTranslate(isMuted ? 'player.controls.unmute' : 'player.controls.mute');
+  const closeLabel = useTranslate('player.mini_player.close');
   return (
     <View style={styles.row}>
       {shortcuts.isLinear ? null : (
@@ -30,7 +34,7 @@ export function PipPlayerButtons() {
           style={styles.button}
           onClick={() => togglePlayState(!isPaused)}
           testID="pip-play-pause"
-          accessibilityLabel={isPaused ? 'Play' : 'Pause'}
+          accessibilityLabel={playPauseLabel}
         />
       )}
       <PlayerControlsButton
@@ -40,9 +44,17 @@ export function PipPlayerButtons() {
         style={styles.button}
         onClick={toggleMuteState}
         testID="pip-mute"
-        accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+        accessibilityLabel={muteLabel}
       />
-      <PlayerControlsButton icon={CLOSE_ICON} iconSize={16} iconStyle={iconStyle} style={styles.button} onClick={dismiss} testID="pip-close" accessibilityLabel="Close" />
+      <PlayerControlsButton
+        icon={CLOSE_ICON}
+        iconSize={16}
+        iconStyle={iconStyle}
+        style={styles.button}
+        onClick={dismiss}
+        testID="pip-close"
+        accessibilityLabel={closeLabel}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { useAppNavigation } from '../../../../navigation/useAppNavigation';
 import { Screens } from '../../../../navigation/routes';
 import { CAN_RECORD } from '../../../../platform/camera';
@@ -19,6 +20,8 @@ const group = baseStyle.camera;
 export function CameraTopControls() {
   const { flashMode, onToggleFlash, recordTime, isRecording } = useCamera();
   const { navigate } = useAppNavigation();
+  const torchLabel = useTranslate('submit_media.camera.torch');
+  const closeLabel = useTranslate('submit_media.camera.close');
   return (
     <View style={group.topControlsContainer} testID="camera-top-controls">
       <CameraButton
@@ -27,7 +30,7 @@ export function CameraTopControls() {
         isActive={flashMode === FLASH_MODES.torch}
         disabled={!CAN_RECORD}
         onPress={onToggleFlash}
-        accessibilityLabel="Torch"
+        accessibilityLabel={torchLabel}
         testID="camera-torch"
       />
       <RecordTimer recordTime={recordTime.time} />
@@ -35,7 +38,7 @@ export function CameraTopControls() {
         icon={CAMERA_ICONS.close}
         disabled={isRecording}
         onPress={() => navigate(Screens.submitMedia)}
-        accessibilityLabel="Close"
+        accessibilityLabel={closeLabel}
         testID="camera-close"
       />
     </View>
@@ -46,6 +49,7 @@ export function CameraTopControls() {
 export function CameraBottomControls() {
   const { onToggleRecordType, isRecording } = useCamera();
   const { bottom } = useSafeAreaInsets();
+  const switchLabel = useTranslate('submit_media.camera.switch');
   return (
     <View style={[group.bottomControlsContainer, { bottom, paddingVertical: 16 }]} testID="camera-bottom-controls">
       <GalleryPickerButton />
@@ -55,7 +59,7 @@ export function CameraBottomControls() {
         isLarge
         disabled={isRecording || !CAN_RECORD}
         onPress={onToggleRecordType}
-        accessibilityLabel="Switch camera"
+        accessibilityLabel={switchLabel}
         testID="camera-switch"
       />
     </View>
@@ -64,8 +68,9 @@ export function CameraBottomControls() {
 
 /** Where nothing can be recorded the record button is drawn, greyed, and does nothing. */
 function DisabledRecordButton() {
+  const label = useTranslate('submit_media.camera.record');
   return (
-    <View style={[group.recordButtonOutside, { opacity: 0.4 }]} accessibilityRole="button" accessibilityLabel="Record" accessibilityState={{ disabled: true }} testID="record-button">
+    <View style={[group.recordButtonOutside, { opacity: 0.4 }]} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ disabled: true }} testID="record-button">
       <View style={group.recordButtonInside} />
     </View>
   );

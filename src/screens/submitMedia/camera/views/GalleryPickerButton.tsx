@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { styleVars } from '../../../../theme/styleVars';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { RotateWithOrientation } from './RotateWithOrientation';
@@ -12,6 +13,7 @@ const THUMB_SHAPE = Object.freeze({ borderRadius: 8 });
 /** The newest photo as a rounded thumbnail (grey without one) that opens the gallery; dimmed while recording. */
 export function GalleryPickerButton() {
   const { openImagePicker, galleryThumb, isRecording } = useGalleryPicker();
+  const label = useTranslate('submit_media.camera.gallery');
   return (
     <View style={{ paddingHorizontal: styleVars.paddingExtraLarge }}>
       <RotateWithOrientation>
@@ -19,7 +21,7 @@ export function GalleryPickerButton() {
           disabled={isRecording}
           onPress={() => void openImagePicker()}
           accessibilityRole="button"
-          accessibilityLabel="Gallery"
+          accessibilityLabel={label}
           accessibilityState={{ disabled: isRecording }}
           testID="gallery-button"
         >

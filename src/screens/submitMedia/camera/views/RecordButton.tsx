@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
+import { useTranslate } from '../../../../i18n/useTranslate';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { useCamera } from '../CameraContext';
 
@@ -12,6 +13,7 @@ export function RecordButton() {
   const { isRecording, onToggleRecording } = useCamera();
   const [size] = useState(() => new Animated.Value(RECORD_CORE.idle.size));
   const [radius] = useState(() => new Animated.Value(RECORD_CORE.idle.radius));
+  const label = useTranslate(isRecording ? 'submit_media.camera.stop_recording' : 'submit_media.camera.record');
 
   useEffect(() => {
     const target = isRecording ? RECORD_CORE.recording : RECORD_CORE.idle;
@@ -23,7 +25,7 @@ export function RecordButton() {
   }, [isRecording, radius, size]);
 
   return (
-    <TouchableOpacity onPress={onToggleRecording} accessibilityRole="button" accessibilityLabel={isRecording ? 'Stop recording' : 'Record'} testID="record-button">
+    <TouchableOpacity onPress={onToggleRecording} accessibilityRole="button" accessibilityLabel={label} testID="record-button">
       <View style={baseStyle.camera.recordButtonOutside}>
         <Animated.View style={[baseStyle.camera.recordButtonInside, { width: size, height: size, borderRadius: radius }]} />
       </View>
