@@ -15,8 +15,9 @@ const WITH_BACK_HANDLER = OS_NAME === Platforms.android && !IS_TV;
 export function PlayerView({ onEnd }: { onEnd: () => void }) {
   const { isFullscreen, dimensionsWidth, dimensionsHeight } = useAppState().appState;
   const group = baseStyle.player;
+  // In full screen the host gives the player the whole window; the picture is letterboxed in it.
   const outer: StyleProp<ViewStyle> = isFullscreen
-    ? [styles.outer, group.container as ViewStyle, styles.overParent, { width: dimensionsWidth, height: dimensionsHeight }, group.fullscreenContainer as ViewStyle]
+    ? [styles.outer, group.container as ViewStyle, styles.fill, group.fullscreenContainer as ViewStyle]
     : [styles.outer, group.container as ViewStyle, styles.fill];
   return (
     <View style={outer} testID="player-view">
@@ -32,6 +33,5 @@ export function PlayerView({ onEnd }: { onEnd: () => void }) {
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  overParent: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   inner: { overflow: 'hidden' },
 });
