@@ -184,12 +184,13 @@ describe('subtitles and the controls in the browser', () => {
     assert.ok(hidden.y >= video.y && hidden.y + hidden.height <= video.y + video.height + 1, 'the cue lies on the picture');
     assert.ok(hidden.y + hidden.height > video.y + video.height - 40, 'with the controls hidden it sits at the bottom edge');
 
-    // Paused from the controls, which then stay: the cue stays too, above the bar.
-    await pressControl(page, 'controls-play-pause');
+    // Paused during the second cue, then the controls shown (they stay while paused): the cue
+    // moves above their bottom bar.
+    await videoWhen(page, (reading) => reading.currentTime > 5, 'the second cue');
+    await page.evaluate(() => (window as unknown as { __playerControls: { togglePlayState(pause: boolean): void } }).__playerControls.togglePlayState(true));
     await videoWhen(page, (reading) => reading.paused, 'paused');
-    // To the middle of the second cue, so that one is drawn while the controls stay.
-    await page.evaluate(() => (window as unknown as { __playerControls: { seekToPosition(seconds: number): void } }).__playerControls.seekToPosition(6));
-    await videoWhen(page, (reading) => Math.abs(reading.currentTime - 6) < 0.3, 'at 6 s');
+    await page.mouse.click(video.x + video.width / 2, video.y + video.height / 2);
+    await page.getByTestId('controls-bottom-bar').waitFor({ state: 'visible' });
     const bar = (await page.getByTestId('controls-bottom-bar').boundingBox()) as Box;
     const lifted = await until(async () => {
       const [box] = await subtitleCueBoxes(page);
@@ -199,7 +200,7 @@ describe('subtitles and the controls in the browser', () => {
     await shot(page, 'subtitles-above-controls');
 
     // The controls tapped away: the cue goes back down.
-    await tapVideo(page);
+    await page.mouse.click(video.x + video.width / 2, video.y + video.height / 2);
     await until(async () => {
       const [box] = await subtitleCueBoxes(page);
       return box && box.y + box.height > bar.y + 1 ? box : undefined;

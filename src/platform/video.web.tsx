@@ -74,6 +74,7 @@ export function liftCues(video: HTMLVideoElement, inset: number): void {
   const lift = height > 0 && inset > 0 ? linesAbove(inset, height) : 0;
   for (const track of video.textTracks) {
     if (track.mode !== 'showing' || !track.cues) continue;
+    const moved: VTTCue[] = [];
     for (const cue of track.cues) {
       if (!(cue instanceof VTTCue)) continue;
       const own = ownPlacement.get(cue) ?? { line: cue.line, snapToLines: cue.snapToLines };
@@ -82,6 +83,7 @@ export function liftCues(video: HTMLVideoElement, inset: number): void {
           cue.snapToLines = own.snapToLines;
           cue.line = own.line;
           ownPlacement.delete(cue);
+          moved.push(cue);
         }
         continue;
       }
@@ -90,9 +92,26 @@ export function liftCues(video: HTMLVideoElement, inset: number): void {
       if (fromBottom === null) continue;
       ownPlacement.set(cue, own);
       const line = fromBottom - lift;
-      if (cue.snapToLines !== true) cue.snapToLines = true;
-      if (cue.line !== line) cue.line = line;
+      if (cue.snapToLines === true && cue.line === line) continue;
+      cue.snapToLines = true;
+      cue.line = line;
+      moved.push(cue);
     }
+    redrawShowing(track, moved);
+  }
+}
+
+/**
+ * A browser redraws a cue whose placement changed only when the time moves on: a paused video
+ * would keep it where it was. Taking a showing cue off its track and back draws it anew.
+ */
+function redrawShowing(track: TextTrack, moved: VTTCue[]): void {
+  const active = track.activeCues;
+  if (!active || active.length === 0) return;
+  for (const cue of moved) {
+    if (![...active].includes(cue)) continue;
+    track.removeCue(cue);
+    track.addCue(cue);
   }
 }
 
