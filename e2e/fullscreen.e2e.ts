@@ -116,7 +116,8 @@ describe('full screen in the browser', () => {
       const bar = await visibleBox(page, '[data-testid="controls-bottom-bar"]');
       const barWhole = await page.getByTestId('controls-bottom-bar').boundingBox();
       assert.ok(bar && barWhole && near(bar.height, barWhole.height, 1) && bar.height > 0, `the whole bottom bar shows: ${describeBox(bar)}`);
-      assert.ok(bar.y + bar.height <= full.y + full.height + 1, 'the bottom bar lies on the picture');
+      const picture = await visibleBox(page, VIDEO);
+      assert.ok(picture && bar.y >= picture.y && bar.y + bar.height <= picture.y + picture.height + 1, `the bottom bar (${describeBox(bar)}) lies on the picture (${describeBox(picture)})`);
       await shot('in');
 
       // The same button leaves.

@@ -57,6 +57,16 @@ async function watchThenOndemand(): Promise<Page> {
   return page;
 }
 
+/** A tap on the mini-player's title: its watch page again, with the same item playing. */
+async function reopenFromMiniPlayer(page: Page): Promise<void> {
+  const content = page.getByTestId('pip-content');
+  await content.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await content.getByText('Velmo FC against Riverside: the derby', { exact: true }).click();
+  await page.getByTestId('route-watch').waitFor({ timeout: 10_000 });
+  await playingPast(page, 0, 'still the same item');
+}
+
 describe('the player in the browser', () => {
   test('a watch link plays its item in the full player, and the time advances', async () => {
     const page = await open('/watch/1');
@@ -74,12 +84,7 @@ describe('the player in the browser', () => {
   test("when the window's width changes the full player and its slot follow, and the watch page's details stay under it", async () => {
     // The watch page opened from the mini-player: its slot moves the player into place itself.
     const page = await watchThenOndemand();
-    const content = page.getByTestId('pip-content');
-    await content.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await content.getByText('Velmo FC against Riverside: the derby', { exact: true }).click();
-    await page.getByTestId('route-watch').waitFor({ timeout: 10_000 });
-    await playingPast(page, 0, 'still playing');
+    await reopenFromMiniPlayer(page);
     await page.waitForTimeout(500);
     const wide = { width: 1024, height: 768 };
     await page.setViewportSize(wide);
@@ -126,12 +131,7 @@ describe('the player in the browser', () => {
 
   test('a tap on the mini-player reopens the watch page of what plays', async () => {
     const page = await watchThenOndemand();
-    const content = page.getByTestId('pip-content');
-    await content.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await content.getByText('Velmo FC against Riverside: the derby', { exact: true }).click();
-    await page.getByTestId('route-watch').waitFor({ timeout: 10_000 });
-    await playingPast(page, 0, 'still the same item');
+    await reopenFromMiniPlayer(page);
     await page.close();
   });
 
