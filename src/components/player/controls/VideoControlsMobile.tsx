@@ -3,7 +3,6 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { setSubtitleBottomInset } from '../../../player/subtitleInset';
-
 import { baseStyle } from '../../../theme/baseStyle';
 import { CenterControls } from './bars/CenterControls';
 import { PlayerControlsTopbar } from './bars/PlayerControlsTopbar';

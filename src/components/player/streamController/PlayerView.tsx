@@ -15,10 +15,9 @@ const WITH_BACK_HANDLER = OS_NAME === Platforms.android && !IS_TV;
 export function PlayerView({ onEnd }: { onEnd: () => void }) {
   const { isFullscreen, dimensionsWidth, dimensionsHeight } = useAppState().appState;
   const group = baseStyle.player;
-  // In full screen the host gives the player the whole window; the picture is letterboxed in it.
-  const outer: StyleProp<ViewStyle> = isFullscreen
-    ? [styles.outer, group.container as ViewStyle, styles.fill, group.fullscreenContainer as ViewStyle]
-    : [styles.outer, group.container as ViewStyle, styles.fill];
+  // The player fills what the host gives it: its slot, or in full screen the whole window, in
+  // which the picture is letterboxed.
+  const outer: StyleProp<ViewStyle> = [styles.outer, group.container as ViewStyle, styles.fill, isFullscreen ? (group.fullscreenContainer as ViewStyle) : null];
   return (
     <View style={outer} testID="player-view">
       <View style={[styles.inner, innerBoxSize(isFullscreen, dimensionsWidth, dimensionsHeight)]}>
