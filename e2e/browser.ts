@@ -186,3 +186,82 @@ export function videoWhen(page: Page, ready: (reading: VideoReading) => boolean,
     return reading && ready(reading) ? reading : undefined;
   }, what, 30_000);
 }
+
+/** A box in the page's coordinates, in CSS pixels. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * What a person sees of the first element that `selector` matches: its bounding box cut by each
+ * ancestor that clips its content (overflow other than visible) and by the window. An element
+ * pushed out of a clipping box, or out of the window, shows nothing: its box is 0 wide or high.
+ * Null when nothing matches.
+ */
+export function visibleBox(page: Page, selector: string): Promise<Box | null> {
+  // A string, not a function: the test runner's transform would name helpers inside a function
+  // with a helper that the page does not have.
+  return page.evaluate(`(() => {
+    const element = document.querySelector(${JSON.stringify(selector)});
+    if (!element) return null;
+    const own = element.getBoundingClientRect();
+    let left = own.left, top = own.top, right = own.right, bottom = own.bottom;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const clip = node.getBoundingClientRect();
+        if (style.overflowX !== 'visible') { left = Math.max(left, clip.left); right = Math.min(right, clip.right); }
+        if (style.overflowY !== 'visible') { top = Math.max(top, clip.top); bottom = Math.min(bottom, clip.bottom); }
+      }
+    }
+    left = Math.max(left, 0); top = Math.max(top, 0);
+    right = Math.min(right, window.innerWidth); bottom = Math.min(bottom, window.innerHeight);
+    return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
+  })()`);
+}
+
+/**
+ * The boxes in which the browser draws the video's subtitle cues now, read from the video's own
+ * (user-agent) shadow tree through the browser's debugging protocol: the page's scripts cannot
+ * see into it. Empty while no cue shows.
+ */
+export async function subtitleCueBoxes(page: Page): Promise<Box[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { root } = (await session.send('DOM.getDocument', { depth: -1, pierce: true })) as { root: DomNode };
+    const cues: number[] = [];
+    const walk = (node: DomNode) => {
+      const attributes = node.attributes ?? [];
+      for (let index = 0; index + 1 < attributes.length; index += 2) {
+        if (attributes[index] === 'pseudo' && attributes[index + 1] === '-webkit-media-text-track-display') cues.push(node.nodeId);
+      }
+      for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) walk(child);
+    };
+    walk(root);
+    const boxes: Box[] = [];
+    for (const nodeId of cues) {
+      try {
+        const { model } = (await session.send('DOM.getBoxModel', { nodeId })) as { model: { border: number[] } };
+        const xs = [model.border[0], model.border[2], model.border[4], model.border[6]];
+        const ys = [model.border[1], model.border[3], model.border[5], model.border[7]];
+        const box = { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+        if (box.width > 0 && box.height > 0) boxes.push(box);
+      } catch {
+        // A cue that is not laid out (hidden) has no box.
+      }
+    }
+    return boxes;
+  } finally {
+    await session.detach();
+  }
+}
+
+interface DomNode {
+  nodeId: number;
+  attributes?: string[];
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until, videoWhen, visibleBox } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -214,5 +214,37 @@ describe('home and watch in the browser', () => {
     const fromMedia = await watchPage(fresh);
     await fromMedia.getByText('Velmo FC against Riverside: the derby', { exact: true }).waitFor({ timeout: 20_000 });
     await fresh.close();
+  });
+
+  test('a landscape window is laid out at its own width: the full player spans it, one slide fills the slider', async () => {
+    const window = { width: 1024, height: 768 };
+    const page = await openApp(harness, '/', { viewport: window });
+    await videoWhen(page, (reading) => reading.currentTime > 0.5, 'the programme playing');
+    const video = await until(async () => {
+      const seen = await visibleBox(page, '[data-testid="player-view"] video');
+      return seen && seen.width > 0 ? seen : undefined;
+    }, 'the programme shown');
+    assert.ok(Math.abs(video.x) < 2 && Math.abs(video.width - window.width) < 2, `the player spans the window, not ${video.x}+${video.width}`);
+    assert.ok(Math.abs(video.height - (window.width * 9) / 16) < 2, 'at 16:9');
+    const slot = await box(page.getByTestId('route-home').getByTestId('player-slot'));
+    assert.ok(Math.abs(slot.width - window.width) < 2, 'the slot too');
+    await page.screenshot({ path: screenshotPath('home-landscape-window') });
+
+    // The rows scroll under the player: the slider is brought into the band left below it.
+    const slide = '[data-testid="marketing-slide-0"]';
+    await page.locator(slide).waitFor({ state: 'attached', timeout: 20_000 });
+    const inView = await until(async () => {
+      const seen = await visibleBox(page, slide);
+      if (seen && seen.height > 30) return seen;
+      await page.mouse.move(window.width / 2, window.height - 100);
+      await page.mouse.wheel(0, 120);
+      return undefined;
+    }, 'the slider scrolled into view');
+    assert.ok(Math.abs(inView.x) < 2 && Math.abs(inView.width - window.width) < 2, `one slide spans the window, not ${inView.x}+${inView.width}`);
+    // The next slide waits beyond the right edge, not beside the first under the arrows.
+    const next = await visibleBox(page, '[data-testid="marketing-slide-1"]');
+    assert.ok(!next || next.width === 0, `nothing of the next slide shows: ${JSON.stringify(next)}`);
+    await page.screenshot({ path: screenshotPath('home-landscape-window-slider') });
+    await page.close();
   });
 });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { openApp, screenshotPath, standInWithBrowser, until, videoWhen, visibleBox, type Box } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -30,6 +30,40 @@ describe('what the player draws over the video on a phone', () => {
     await page.getByTestId('channel-logo').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('@velmotv').waitFor({ state: 'visible', timeout: 15_000 });
     await page.screenshot({ path: screenshotPath('over-video-logo-feed') });
+    await page.close();
+  });
+
+  test('the unmute badge of a muted player sits above the feed strip, not over it', async () => {
+    const page = await open(`/watch/${ITEM}`, { width: 390, height: 844 });
+    await videoWhen(page, (video) => video.currentTime > 0.3 && !video.paused, 'the video playing');
+    // Muted from the controls, which are then tapped away: the badge offers the sound back, as
+    // on the home page's programme, which starts muted.
+    const tap = async () => {
+      const video = await visibleBox(page, '[data-testid="player-view"] video');
+      assert.ok(video && video.width > 0);
+      await page.mouse.click(video.x + video.width / 2, video.y + video.height / 2);
+    };
+    await tap();
+    await page.getByTestId('controls-mute').click();
+    await videoWhen(page, (video) => video.muted, 'the sound off');
+    await tap();
+    await page.getByText('@velmotv').waitFor({ state: 'visible', timeout: 15_000 });
+    const shown = (selector: string) =>
+      until(async () => {
+        const seen = await visibleBox(page, selector);
+        return seen && seen.width > 0 && seen.height > 0 ? seen : undefined;
+      }, `${selector} shown`);
+    // The strip slides in from the left: once in place, its left edge is the player's.
+    const strip = await until(async () => {
+      const seen = await visibleBox(page, '[data-testid="feed-overlay"]');
+      const whole = await page.getByTestId('feed-overlay').boundingBox();
+      return seen && whole && whole.x >= -1 && seen.width > 100 ? seen : undefined;
+    }, 'the feed strip in place');
+    const badge = await shown('[data-testid="mute-button"]');
+    const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
+    assert.equal(overlap(badge, strip), 0, `the badge (${JSON.stringify(badge)}) leaves the strip (${JSON.stringify(strip)}) free`);
+    assert.ok(badge.y + badge.height <= strip.y, 'the badge above the strip');
+    await page.screenshot({ path: screenshotPath('over-video-badge-above-feed') });
     await page.close();
   });
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, readVideo, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { openApp, readVideo, screenshotPath, standInWithBrowser, until, videoWhen, visibleBox } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -105,11 +105,12 @@ describe('the phone player controls', () => {
     await showControls(page);
     await press(page, 'controls-fullscreen');
     const window = PHONE.viewport;
+    // What shows of the picture, not the size of the tap area: the window's width at 16:9, in the middle.
     const full = await until(async () => {
-      const box = await playerBox(page);
-      return Math.abs(box.width - window.width) < 2 || Math.abs(box.height - window.height) < 2 ? box : undefined;
-    }, 'the player filling the window');
-    assert.ok(Math.abs(full.width / full.height - 16 / 9) < 0.02 || Math.abs(full.height / full.width - 16 / 9) < 0.02, 'a 16:9 box');
+      const box = await visibleBox(page, '[data-testid="player-view"] video');
+      return box && Math.abs(box.width - window.width) < 2 && Math.abs(box.y - (window.height - box.height) / 2) < 2 ? box : undefined;
+    }, 'the picture filling the window');
+    assert.ok(Math.abs(full.width / full.height - 16 / 9) < 0.02, 'a 16:9 picture');
     // Full screen puts the item's title in the top bar.
     await showControls(page);
     await page.getByTestId('player-controls-title').getByText('A minute on the ridge').waitFor({ state: 'visible' });

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPage, failOnPageErrors, readVideo, screenshotPath, standInWithBrowser, until, type VideoReading } from './browser';
+import { appPage, failOnPageErrors, readVideo, screenshotPath, standInWithBrowser, until, visibleBox, type VideoReading } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -57,6 +57,16 @@ async function watchThenOndemand(): Promise<Page> {
   return page;
 }
 
+/** A tap on the mini-player's title: its watch page again, with the same item playing. */
+async function reopenFromMiniPlayer(page: Page): Promise<void> {
+  const content = page.getByTestId('pip-content');
+  await content.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  await content.getByText('Velmo FC against Riverside: the derby', { exact: true }).click();
+  await page.getByTestId('route-watch').waitFor({ timeout: 10_000 });
+  await playingPast(page, 0, 'still the same item');
+}
+
 describe('the player in the browser', () => {
   test('a watch link plays its item in the full player, and the time advances', async () => {
     const page = await open('/watch/1');
@@ -68,6 +78,29 @@ describe('the player in the browser', () => {
     const slot = await box(page.getByTestId('route-watch').getByTestId('player-slot'));
     assert.ok(Math.abs(player.y - slot.y) < 2 && Math.abs(player.height - slot.height) < 2, 'the player stands in the slot');
     await page.screenshot({ path: screenshotPath('player-watch-full') });
+    await page.close();
+  });
+
+  test("when the window's width changes the full player and its slot follow, and the watch page's details stay under it", async () => {
+    // The watch page opened from the mini-player: its slot moves the player into place itself.
+    const page = await watchThenOndemand();
+    await reopenFromMiniPlayer(page);
+    await page.waitForTimeout(500);
+    const wide = { width: 1024, height: 768 };
+    await page.setViewportSize(wide);
+    const video = await until(async () => {
+      const seen = await visibleBox(page, '[data-testid="player-view"] video');
+      return seen && Math.abs(seen.width - wide.width) < 2 && Math.abs(seen.height - (wide.width * 9) / 16) < 2 ? seen : undefined;
+    }, 'the player at the new width');
+    const slot = await until(async () => {
+      const seen = await page.getByTestId('route-watch').getByTestId('player-slot').boundingBox();
+      return seen && Math.abs(seen.height - video.height) < 2 ? seen : undefined;
+    }, 'the slot at the new height');
+    assert.ok(Math.abs(slot.y - video.y) < 2, 'the player on its slot');
+    const title = await box(page.getByTestId('route-watch').getByText('Velmo FC against Riverside: the derby', { exact: true }).first());
+    assert.ok(title.y >= video.y + video.height, "the item's title under the player, not behind it");
+    assert.ok(title.y - (video.y + video.height) < 40, 'and right under it');
+    await page.screenshot({ path: screenshotPath('player-watch-resized') });
     await page.close();
   });
 
@@ -98,12 +131,7 @@ describe('the player in the browser', () => {
 
   test('a tap on the mini-player reopens the watch page of what plays', async () => {
     const page = await watchThenOndemand();
-    const content = page.getByTestId('pip-content');
-    await content.waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
-    await content.getByText('Velmo FC against Riverside: the derby', { exact: true }).click();
-    await page.getByTestId('route-watch').waitFor({ timeout: 10_000 });
-    await playingPast(page, 0, 'still the same item');
+    await reopenFromMiniPlayer(page);
     await page.close();
   });
 

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appPage, failOnPageErrors, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { appPage, failOnPageErrors, screenshotPath, standInWithBrowser, subtitleCueBoxes, until, videoWhen, visibleBox, type Box } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -159,6 +159,53 @@ describe('the player options in the browser', () => {
     assert.ok(await sheet.getByText('There are no Chromecasts available within your network.').isVisible());
     assert.ok(await sheet.getByText(/^Make sure you are connected to the same network as your Chromecast/).isVisible());
     await shot(page, 'cast-no-devices');
+    await page.close();
+  });
+});
+
+describe('subtitles and the controls in the browser', () => {
+  test('the subtitles sit on the picture, and above the bottom bar while it shows', async () => {
+    const page = await appPage(harness.browser, { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    failOnPageErrors(page);
+    // English chosen before: the item starts with its English track.
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('player:default_subtitle', 'en');
+    });
+    await page.goto(`${harness.server.url}/watch/${OPTIONS_ITEM}`);
+    await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
+    await videoWhen(page, (reading) => reading.showing.some((track) => track.language === 'en'), 'the English subtitles showing');
+    const cue = () =>
+      until(async () => {
+        const [box] = await subtitleCueBoxes(page);
+        return box;
+      }, 'a subtitle drawn');
+    const video = (await visibleBox(page, 'video')) as Box;
+    const hidden = await cue();
+    assert.ok(hidden.y >= video.y && hidden.y + hidden.height <= video.y + video.height + 1, 'the cue lies on the picture');
+    assert.ok(hidden.y + hidden.height > video.y + video.height - 40, 'with the controls hidden it sits at the bottom edge');
+
+    // Paused during the second cue, then the controls shown (they stay while paused): the cue
+    // moves above their bottom bar.
+    await videoWhen(page, (reading) => reading.currentTime > 5, 'the second cue');
+    await page.evaluate(() => (window as unknown as { __playerControls: { togglePlayState(pause: boolean): void } }).__playerControls.togglePlayState(true));
+    await videoWhen(page, (reading) => reading.paused, 'paused');
+    await page.mouse.click(video.x + video.width / 2, video.y + video.height / 2);
+    await page.getByTestId('controls-bottom-bar').waitFor({ state: 'visible' });
+    const bar = (await page.getByTestId('controls-bottom-bar').boundingBox()) as Box;
+    const lifted = await until(async () => {
+      const [box] = await subtitleCueBoxes(page);
+      return box && box.y + box.height <= bar.y + 1 ? box : undefined;
+    }, 'the cue above the bottom bar');
+    assert.ok(lifted.y >= video.y, 'still on the picture');
+    await shot(page, 'subtitles-above-controls');
+
+    // The controls tapped away: the cue goes back down.
+    await page.mouse.click(video.x + video.width / 2, video.y + video.height / 2);
+    await until(async () => {
+      const [box] = await subtitleCueBoxes(page);
+      return box && box.y + box.height > bar.y + 1 ? box : undefined;
+    }, 'the cue back at the bottom edge');
+    await shot(page, 'subtitles-controls-hidden');
     await page.close();
   });
 });

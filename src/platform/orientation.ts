@@ -5,7 +5,10 @@ import {
   OrientationLock,
 } from 'expo-screen-orientation';
 
+import { Platform } from 'react-native';
+
 import { currentDisplaySizes } from './dimensions';
+import { deviceInfo } from './deviceInfo';
 
 /** Orientation names as the app's listeners take them, e.g. "PORTRAIT", "LANDSCAPE-LEFT". */
 export type DeviceOrientationName = string;
@@ -19,6 +22,12 @@ export interface OrientationFacility {
   /** Answers a function that removes the listener. */
   addDeviceOrientationListener(listener: (name: DeviceOrientationName) => void): () => void;
   getInitialOrientation(): DeviceOrientationName | undefined;
+  /**
+   * Whether the portrait lock turns this screen upright: a phone's. A browser window never turns,
+   * and tablets keep the orientation they are held in (their systems let an app's lock go on
+   * large screens and in split windows).
+   */
+  lockTurnsScreen(): boolean;
 }
 
 const NAMES: Readonly<Record<number, DeviceOrientationName>> = Object.freeze({
@@ -55,4 +64,5 @@ export const orientation: OrientationFacility = {
     const { width, height } = currentDisplaySizes().window;
     return width > height ? 'LANDSCAPE' : 'PORTRAIT';
   },
+  lockTurnsScreen: () => Platform.OS !== 'web' && !deviceInfo.isTablet(),
 };

@@ -18,7 +18,7 @@ export const PLATFORM_DRM_TYPE: VideoDrmType | undefined =
   Platform.OS === 'ios' ? 'fairplay' : Platform.OS === 'android' ? 'widevine' : undefined;
 
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  { source, useTextureView, onAutoplayMuted: _onAutoplayMuted, selectedVideoTrack, selectedTextTrack, ...props },
+  { source, useTextureView, onAutoplayMuted: _onAutoplayMuted, selectedVideoTrack, selectedTextTrack, subtitleBottomInset = 0, ...props },
   ref,
 ) {
   const { uri, drm, textTracks } = source;
@@ -30,6 +30,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     }),
     [uri, drm, textTracks],
   );
+  const subtitleStyle = useMemo(() => ({ paddingBottom: subtitleBottomInset }), [subtitleBottomInset]);
   return (
     <Video
       {...(props as unknown as ReactVideoProps)}
@@ -37,6 +38,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       source={nativeSource}
       viewType={useTextureView ? ViewType.TEXTURE : ViewType.SURFACE}
       selectedVideoTrack={selectedVideoTrack as ReactVideoProps['selectedVideoTrack']}
+      subtitleStyle={subtitleStyle}
       {...(selectedTextTrack ? { selectedTextTrack: selectedTextTrack as ReactVideoProps['selectedTextTrack'] } : {})}
     />
   );

@@ -51,8 +51,72 @@ function videoTracksOf(player: shaka.Player) {
   return tracks;
 }
 
+/** A cue's own placement, kept while the app places it elsewhere. */
+const ownPlacement = new WeakMap<VTTCue, { line: LineAndPositionSetting; snapToLines: boolean }>();
+
+/**
+ * The browser's subtitle text is 5 % of the video's height high (WebVTT's default), and its
+ * lines at least that: so many lines from the bottom cover `inset` points.
+ */
+function linesAbove(inset: number, videoHeight: number): number {
+  return Math.ceil(inset / (0.05 * videoHeight));
+}
+
+/**
+ * Places the cues of the showing tracks that sit at the bottom (the file gives them no line of
+ * their own, or one counted from the bottom) so many lines higher that their lower edge stays
+ * `inset` points above the video's bottom edge, or gives them back their own placement when
+ * `inset` is 0. Lines are used, not a percentage of the height, because browsers place a cue's
+ * top at a percentage (Chromium ignores the cue's line alignment).
+ */
+export function liftCues(video: HTMLVideoElement, inset: number): void {
+  const height = video.clientHeight;
+  const lift = height > 0 && inset > 0 ? linesAbove(inset, height) : 0;
+  for (const track of video.textTracks) {
+    if (track.mode !== 'showing' || !track.cues) continue;
+    const moved: VTTCue[] = [];
+    for (const cue of track.cues) {
+      if (!(cue instanceof VTTCue)) continue;
+      const own = ownPlacement.get(cue) ?? { line: cue.line, snapToLines: cue.snapToLines };
+      if (lift === 0) {
+        if (ownPlacement.has(cue)) {
+          cue.snapToLines = own.snapToLines;
+          cue.line = own.line;
+          ownPlacement.delete(cue);
+          moved.push(cue);
+        }
+        continue;
+      }
+      const fromBottom = own.line === 'auto' ? -1 : own.snapToLines && own.line < 0 ? own.line : null;
+      // A cue that the file places higher up keeps its place.
+      if (fromBottom === null) continue;
+      ownPlacement.set(cue, own);
+      const line = fromBottom - lift;
+      if (cue.snapToLines === true && cue.line === line) continue;
+      cue.snapToLines = true;
+      cue.line = line;
+      moved.push(cue);
+    }
+    redrawShowing(track, moved);
+  }
+}
+
+/**
+ * A browser redraws a cue whose placement changed only when the time moves on: a paused video
+ * would keep it where it was. Taking a showing cue off its track and back draws it anew.
+ */
+function redrawShowing(track: TextTrack, moved: VTTCue[]): void {
+  const active = track.activeCues;
+  if (!active || active.length === 0) return;
+  for (const cue of moved) {
+    if (![...active].includes(cue)) continue;
+    track.removeCue(cue);
+    track.addCue(cue);
+  }
+}
+
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const { source, poster, paused, muted, rate, volume, selectedVideoTrack, selectedTextTrack, progressUpdateInterval, style, testID } = props;
+  const { source, poster, paused, muted, rate, volume, selectedVideoTrack, selectedTextTrack, subtitleBottomInset = 0, progressUpdateInterval, style, testID } = props;
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const playerRef = useRef<shaka.Player | null>(null);
   // The handlers change with every draw; the player's listeners read the latest.
@@ -204,6 +268,38 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     const chosen = textTrackType === 'title' ? textTracksRef.current.get(String(textTrackValue)) : undefined;
     player.selectTextTrack(chosen ?? null);
   }, [textTrackType, textTrackValue, loaded]);
+
+  // The browser draws the showing track's cues at the bottom edge; while the controls' bottom bar
+  // shows, each cue is placed with its lower edge above the bar instead, and put back after.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    const place = () => liftCues(video, subtitleBottomInset);
+    place();
+    const tracks = video.textTracks;
+    // Cues arrive as shaka appends them, and a choice of track shows another track's cues.
+    const watched = new Set<TextTrack>();
+    const watch = () => {
+      for (const track of tracks) {
+        if (!watched.has(track)) {
+          watched.add(track);
+          track.addEventListener('cuechange', place);
+        }
+      }
+      place();
+    };
+    watch();
+    tracks.addEventListener('addtrack', watch);
+    tracks.addEventListener('change', watch);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    resized?.observe(video);
+    return () => {
+      tracks.removeEventListener('addtrack', watch);
+      tracks.removeEventListener('change', watch);
+      watched.forEach((track) => track.removeEventListener('cuechange', place));
+      resized?.disconnect();
+    };
+  }, [subtitleBottomInset, loaded]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>

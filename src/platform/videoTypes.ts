@@ -71,6 +71,8 @@ export interface VideoViewProps {
   useTextureView: boolean;
   selectedVideoTrack: SelectedVideoTrackSetting;
   selectedTextTrack?: SelectedTextTrackSetting;
+  /** How far above the bottom edge the subtitles stay, in points (the controls' bottom bar while it shows). */
+  subtitleBottomInset?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoad?: (event: VideoLoadEvent) => void;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { VideoView, type VideoSource, type VideoViewHandle } from '../platform/video';
 import { setPlayerRef } from './playerRef';
+import { useSubtitleBottomInset } from './subtitleInset';
 import { useVideoPlayer } from './useVideoPlayer';
 
 export interface VideoPlayerProps {
@@ -16,6 +17,7 @@ const PROGRESS_INTERVAL_MS = 1000;
 /** Plays the current stream on the device with the player's fixed settings. */
 export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
   const player = useVideoPlayer();
+  const subtitleBottomInset = useSubtitleBottomInset();
   const { uri, drm, textTracks } = player;
   const source = useMemo<VideoSource | undefined>(
     () => (uri ? { uri, ...(drm ? { drm } : {}), ...(textTracks ? { textTracks } : {}) } : undefined),
@@ -47,6 +49,7 @@ export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
       useTextureView
       selectedVideoTrack={player.selectedVideoTrack}
       {...(player.selectedTextTrack ? { selectedTextTrack: player.selectedTextTrack } : {})}
+      subtitleBottomInset={subtitleBottomInset}
       style={styles.fill}
       onLoad={player.onPlayerLoad}
       onProgress={player.onPlayerProgress}

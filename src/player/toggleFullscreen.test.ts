@@ -17,9 +17,23 @@ function lockNames(fake: { locks(): number[]; reset(): void }) {
   return { locks: () => fake.locks().map((lock) => LOCK_NAMES[lock] ?? String(lock)) };
 }
 
+/** The page's full screen as the browser's Fullscreen API would hand it out. */
+const mockPage = { entered: 0, exited: 0, exitListeners: new Set<() => void>() };
+jest.mock('../platform/pageFullscreen', () => ({
+  pageFullscreen: {
+    enter: () => void (mockPage.entered += 1),
+    exit: () => void (mockPage.exited += 1),
+    onExit: (listener: () => void) => {
+      mockPage.exitListeners.add(listener);
+      return () => mockPage.exitListeners.delete(listener);
+    },
+  },
+}));
+
 function load({ android = false, tv = false } = {}) {
   let modules!: {
     toggleFullscreen: typeof import('./toggleFullscreen').toggleFullscreen;
+    endFullscreen: typeof import('./toggleFullscreen').endFullscreen;
     appState: typeof import('../state/appState');
     playerType: typeof import('../state/player/playerType');
     fake: { locks(): string[] };
@@ -29,6 +43,7 @@ function load({ android = false, tv = false } = {}) {
     jest.doMock('../platform/flags', () => ({ ...jest.requireActual('../platform/flags'), IS_TV: tv }));
     modules = {
       toggleFullscreen: require('./toggleFullscreen').toggleFullscreen,
+      endFullscreen: require('./toggleFullscreen').endFullscreen,
       appState: require('../state/appState'),
       playerType: require('../state/player/playerType'),
       fake: lockNames(require('expo-screen-orientation').__screenOrientation),
@@ -44,6 +59,9 @@ beforeEach(() => {
   mockLogged.length = 0;
   mockSystemUI.immersive = [];
   mockSystemUI.pageBars = 0;
+  mockPage.entered = 0;
+  mockPage.exited = 0;
+  mockPage.exitListeners.clear();
 });
 
 afterEach(() => {
@@ -112,6 +130,48 @@ describe('toggleFullscreen', () => {
     toggleFullscreen(true);
     jest.runAllTimers();
     expect(isFullscreen()).toBe(true);
+    expect(fake.locks()).toEqual([]);
+  });
+
+  it("asks the browser for the page's full screen at once, within the press, and gives it back", () => {
+    const { toggleFullscreen } = load();
+    toggleFullscreen();
+    expect(mockPage.entered).toBe(1);
+    expect(mockPage.exitListeners.size).toBe(1);
+    toggleFullscreen();
+    expect(mockPage.exited).toBe(1);
+    expect(mockPage.exitListeners.size).toBe(0);
+  });
+
+  it("leaves the app's full screen when the browser's ends by its own means (Escape)", () => {
+    const { toggleFullscreen, isFullscreen, fake } = load();
+    toggleFullscreen(true);
+    jest.advanceTimersByTime(500);
+    mockPage.exitListeners.forEach((listener) => listener());
+    expect(isFullscreen()).toBe(false);
+    jest.advanceTimersByTime(500);
+    expect(fake.locks()).toEqual(['landscapeLeft', 'portrait']);
+  });
+});
+
+describe('endFullscreen', () => {
+  it.each(['pip', 'dismissed'] as const)('ends full screen for a player that went to %s, locking portrait', (position) => {
+    const { toggleFullscreen, endFullscreen, playerType, isFullscreen, fake } = load();
+    toggleFullscreen(true);
+    playerType.updatePlayerType(position);
+    endFullscreen();
+    jest.runAllTimers();
+    expect(isFullscreen()).toBe(false);
+    expect(mockSystemUI.immersive).toEqual([true, false]);
+    expect(mockPage.exited).toBe(1);
+    expect(fake.locks()).toEqual(['portrait']);
+  });
+
+  it('does nothing outside full screen', () => {
+    const { endFullscreen, fake } = load();
+    endFullscreen();
+    jest.runAllTimers();
+    expect(mockSystemUI.immersive).toEqual([]);
     expect(fake.locks()).toEqual([]);
   });
 });

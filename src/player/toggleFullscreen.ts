@@ -1,6 +1,7 @@
 import { NativeOrientation, PlayerPositionType } from '../constants/graphqlTypes';
 import { IS_TV } from '../platform/flags';
 import { orientation } from '../platform/orientation';
+import { pageFullscreen } from '../platform/pageFullscreen';
 import { IS_ANDROID } from '../services/channelConfig';
 import { logException } from '../services/sentryLogger';
 import { handleAndroidSystemUIPerPage, toggleImmersiveMode } from '../services/systemUI';
@@ -11,6 +12,7 @@ import { getPlayerType } from '../state/player/playerType';
 export const FULLSCREEN_LOCK_DELAY_MS = 500;
 
 let pendingLock: ReturnType<typeof setTimeout> | undefined;
+let removeExitListener: (() => void) | undefined;
 
 function lockScreen(fullscreen: boolean, orientationValue: string | undefined): void {
   try {
@@ -27,9 +29,46 @@ function lockScreen(fullscreen: boolean, orientationValue: string | undefined): 
   }
 }
 
+/** The browser's full screen, where there is one, follows the app's: asked for on, left off. */
+function followInBrowser(fullscreen: boolean): void {
+  try {
+    if (fullscreen) {
+      // Asked within the press that turned it on: browsers grant it only to a user's gesture.
+      pageFullscreen.enter();
+      // The browser's own way out (Escape, its button) leaves the app's full screen too.
+      removeExitListener ??= pageFullscreen.onExit(() => {
+        if (getAppState().isFullscreen) setFullscreen(false, undefined);
+      });
+    } else {
+      removeExitListener?.();
+      removeExitListener = undefined;
+      pageFullscreen.exit();
+    }
+  } catch (failure) {
+    logException(failure);
+  }
+}
+
+function setFullscreen(fullscreen: boolean, orientationValue: string | undefined): void {
+  toggleImmersiveMode(fullscreen);
+  updateAppState({ isFullscreen: fullscreen });
+  if (IS_TV) {
+    return;
+  }
+  followInBrowser(fullscreen);
+  clearTimeout(pendingLock);
+  // Leaving full-screen on Android locks portrait at once.
+  const delay = !fullscreen && IS_ANDROID ? 0 : FULLSCREEN_LOCK_DELAY_MS;
+  pendingLock = setTimeout(() => {
+    pendingLock = undefined;
+    lockScreen(fullscreen, orientationValue);
+  }, delay);
+}
+
 /**
  * Turns full-screen on (`full` true), off (false) or over (absent), only while the player sits in
  * its full-size slot, then locks the screen to match. A newer call replaces a lock still pending.
+ * In a browser the page also asks for the screen (the Fullscreen API) and gives it back.
  */
 export function toggleFullscreen(full?: boolean, orientationValue?: string): void {
   try {
@@ -37,18 +76,22 @@ export function toggleFullscreen(full?: boolean, orientationValue?: string): voi
       return;
     }
     const fullscreen = typeof full === 'boolean' ? full : !getAppState().isFullscreen;
-    toggleImmersiveMode(fullscreen);
-    updateAppState({ isFullscreen: fullscreen });
-    if (IS_TV) {
-      return;
+    setFullscreen(fullscreen, orientationValue);
+  } catch (failure) {
+    logException(failure);
+  }
+}
+
+/**
+ * Leaves full-screen wherever the player now is: a player that left its full-size slot (its page
+ * was closed, or gave way to one that wants the mini-player) must not take full screen along to
+ * the mini-player and the next page. Nothing happens outside full-screen mode.
+ */
+export function endFullscreen(): void {
+  try {
+    if (getAppState().isFullscreen) {
+      setFullscreen(false, undefined);
     }
-    clearTimeout(pendingLock);
-    // Leaving full-screen on Android locks portrait at once.
-    const delay = !fullscreen && IS_ANDROID ? 0 : FULLSCREEN_LOCK_DELAY_MS;
-    pendingLock = setTimeout(() => {
-      pendingLock = undefined;
-      lockScreen(fullscreen, orientationValue);
-    }, delay);
   } catch (failure) {
     logException(failure);
   }

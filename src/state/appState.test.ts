@@ -216,14 +216,16 @@ describe('orientation listener', () => {
 });
 
 describe('useAppState', () => {
-  it('gives the screen size in full-screen and the window size otherwise', async () => {
+  // Full screen fills the window as it is: a window that nothing turns (a browser's, split
+  // screen) is not the screen, and a turned one reports its new size.
+  it('gives the window size, in full-screen too', async () => {
     const { appState, hooks } = load();
     new appState.AppStateLocalState();
     const { result } = await hooks.renderWithClient(() => appState.useAppState());
     expect(result.current.appState).toMatchObject({ isFullscreen: false, dimensionsWidth: 400, dimensionsHeight: 700 });
 
     await hooks.act(async () => appState.updateAppState({ isFullscreen: true }));
-    expect(result.current.appState).toMatchObject({ isFullscreen: true, dimensionsWidth: 400, dimensionsHeight: 800 });
+    expect(result.current.appState).toMatchObject({ isFullscreen: true, dimensionsWidth: 400, dimensionsHeight: 700 });
     expect(result.current.loading).toBe(false);
   });
 

@@ -141,12 +141,17 @@ export interface AppStateWithDimensions extends AppStateRecord {
   dimensionsWidth: number;
 }
 
-/** The app state for views, with the size the player should fill: the screen's in full-screen, else the window's. */
+/**
+ * The app state for views, with the size the player should fill: the window's, in full screen
+ * too. Full screen fills the window as it is after the change: turned by the orientation lock
+ * where the lock turns it, else as it was (a browser window, whose page may get the whole
+ * screen from the browser and then reports that; split screen; a device that stays upright).
+ * The screen's size would be wrong in each of those.
+ */
 export function useAppState() {
   const { data, loading, error } = useQuery<{ appState?: AppStateRecord | null }>(APP_STATE_QUERY);
-  const { window, screen } = useDimensions();
+  const { window: size } = useDimensions();
   const cached = data?.appState ?? DEFAULT_APPSTATE;
-  const size = cached.isFullscreen ? screen : window;
   const appState = useMemo<AppStateWithDimensions>(
     () => ({ ...cached, dimensionsHeight: size.height, dimensionsWidth: size.width }),
     [cached, size.height, size.width],

@@ -16,7 +16,14 @@ jest.mock('../platform/dimensions', () => ({
 
 const cleanups: (() => unknown)[] = [];
 
-function load({ tv = false, initialOrientation }: { tv?: boolean; initialOrientation?: string }) {
+interface Device {
+  tv?: boolean;
+  initialOrientation?: string;
+  /** Whether the start's portrait lock turns the screen (a phone's does; a tablet's or a browser's does not). */
+  turns?: boolean;
+}
+
+function load({ tv = false, initialOrientation, turns = true }: Device) {
   let modules!: {
     hooks: typeof import('./testing/renderWithClient');
     useDimensions: typeof import('./useDimensions').useDimensions;
@@ -24,7 +31,11 @@ function load({ tv = false, initialOrientation }: { tv?: boolean; initialOrienta
   jest.isolateModules(() => {
     jest.doMock('../platform/flags', () => ({ ...jest.requireActual('../platform/flags'), IS_TV: tv }));
     jest.doMock('../platform/orientation', () => ({
-      orientation: { ...jest.requireActual('../platform/orientation').orientation, getInitialOrientation: () => initialOrientation },
+      orientation: {
+        ...jest.requireActual('../platform/orientation').orientation,
+        getInitialOrientation: () => initialOrientation,
+        lockTurnsScreen: () => turns,
+      },
     }));
     modules = { hooks: require('./testing/renderWithClient'), useDimensions: require('./useDimensions').useDimensions };
   });
@@ -38,6 +49,26 @@ afterEach(async () => {
   }
 });
 
+describe('the orientation facility', () => {
+  it.each([
+    ['a phone', 'ios', false, true],
+    ['an Android phone', 'android', false, true],
+    ['a tablet', 'ios', true, false],
+    ['a browser', 'web', false, false],
+  ])('says whether the portrait lock turns %s', (_case, os, tablet, turns) => {
+    let facility!: typeof import('../platform/orientation').orientation;
+    jest.isolateModules(() => {
+      jest.doMock('react-native', () => {
+        const native = jest.requireActual('react-native');
+        return Object.setPrototypeOf({ Platform: { ...native.Platform, OS: os } }, native);
+      });
+      jest.doMock('../platform/deviceInfo', () => ({ deviceInfo: { isTablet: () => tablet } }));
+      facility = require('../platform/orientation').orientation;
+    });
+    expect(facility.lockTurnsScreen()).toBe(turns);
+  });
+});
+
 describe('useDimensions', () => {
   it.each([
     ['a phone started in portrait', { initialOrientation: 'PORTRAIT' }, false],
@@ -45,6 +76,10 @@ describe('useDimensions', () => {
     ['a phone started in landscape', { initialOrientation: 'LANDSCAPE-LEFT' }, true],
     ['a phone without an initial orientation', { initialOrientation: undefined }, true],
     ['a TV', { tv: true, initialOrientation: 'LANDSCAPE-LEFT' }, false],
+    // The lock does not turn these: laid out for the portrait width, a landscape window would
+    // give the full player three quarters of its width and leave a band beside it.
+    ['a tablet held in landscape', { initialOrientation: 'LANDSCAPE', turns: false }, false],
+    ['a browser window wider than high', { initialOrientation: 'LANDSCAPE', turns: false }, false],
   ])('on %s, turns the first sizes upright as needed', async (_case, options, swapped) => {
     const { hooks, useDimensions } = load(options);
     const { result } = await hooks.renderWithClient(() => useDimensions());

@@ -22,13 +22,25 @@ function startedUpright(): boolean {
   }
 }
 
+/** Whether the portrait lock of the start will turn this screen; a failure counts as no. */
+function lockTurnsScreen(): boolean {
+  try {
+    return orientation.lockTurnsScreen();
+  } catch (failure) {
+    logException(failure);
+    return false;
+  }
+}
+
 /**
- * Phones and tablets are locked to portrait at start, but a device held sideways still reports
- * sideways sizes at first; those are turned upright.
+ * Phones are locked to portrait at start, but one held sideways still reports sideways sizes at
+ * first; those are turned upright, as the lock is about to turn the screen. Nothing else is
+ * turned: a browser window and a tablet held in landscape stay as they are, and are laid out as
+ * they are.
  */
 function initialSizes(): DisplaySizes {
   const sizes = currentDisplaySizes();
-  if (IS_TV || startedUpright()) {
+  if (IS_TV || startedUpright() || !lockTurnsScreen()) {
     return sizes;
   }
   return { window: swapped(sizes.window), screen: swapped(sizes.screen) };

@@ -25,17 +25,22 @@ describe('the channel logo', () => {
     startApp();
     let answer!: (size: { width: number; height: number }) => void;
     measured.mockReturnValueOnce(new Promise((resolve) => (answer = resolve))).mockRejectedValue(new Error('no image'));
-    jest.spyOn(Dimensions, 'get').mockImplementation((which) => (which === 'screen' ? { width: 800, height: 700, scale: 1, fontScale: 1 } : { width: 1920, height: 1080, scale: 1, fontScale: 1 }));
+    const wide = { width: 1920, height: 1080, scale: 1, fontScale: 1 };
+    jest.spyOn(Dimensions, 'get').mockImplementation(() => wide);
     await render(<ChannelLogo />, { wrapper: AppProviders });
     expect(screen.queryByTestId('channel-logo')).toBeNull();
     expect(measured).toHaveBeenCalledWith(expect.stringMatching(/\/cdn\/settings\/channel-logo\.png$/));
     await act(async () => answer({ width: 300, height: 120 }));
     const box = { position: 'absolute', top: 50, left: 50, width: 150, height: 60 };
     expect(StyleSheet.flatten(screen.getByTestId('channel-logo').props.style)).toMatchObject(box);
-    // Full screen takes the screen's width, which measures again; that one fails.
+    // Full screen fills the same window: nothing to measure again.
     await act(async () => updateAppState({ isFullscreen: true }));
+    expect(measured).toHaveBeenCalledTimes(1);
+    await act(async () => updateAppState({ isFullscreen: false }));
+    // A window of another width measures again; that one fails.
+    const narrow = { width: 800, height: 700, scale: 1, fontScale: 1 };
+    await act(async () => void Dimensions.set({ window: narrow, screen: narrow }));
     expect(measured).toHaveBeenCalledTimes(2);
     expect(StyleSheet.flatten(screen.getByTestId('channel-logo').props.style)).toMatchObject(box);
-    await act(async () => updateAppState({ isFullscreen: false }));
   });
 });

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { baseStyle } from '../../../theme/baseStyle';
 import { SvgIcon, type SvgIconStyle } from '../../common/SvgIcon';
@@ -10,17 +10,19 @@ export interface MuteButtonProps {
   isMuted: boolean;
   /** Draws nothing while the sound is on. */
   hideIfUnmuted?: boolean;
+  /** Laid over the badge's own place (the player lifts it above the feed strip). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The sound badge in the player's bottom-left corner: tap to play sound, or to mute it. */
-export function MuteButton({ toggleMuteState, isMuted, hideIfUnmuted = false }: MuteButtonProps) {
+export function MuteButton({ toggleMuteState, isMuted, hideIfUnmuted = false, style }: MuteButtonProps) {
   const { mutebutton } = baseStyle;
   if (hideIfUnmuted && !isMuted) {
     return null;
   }
   const label = isMuted ? 'player.tap_to_play' : 'player.tap_to_mute';
   return (
-    <TouchableOpacity activeOpacity={0.75} onPress={toggleMuteState} style={mutebutton.container} testID="mute-button" accessibilityRole="button">
+    <TouchableOpacity activeOpacity={0.75} onPress={toggleMuteState} style={[mutebutton.container as ViewStyle, style]} testID="mute-button" accessibilityRole="button">
       <View style={mutebutton.content}>
         <SvgIcon xml={isMuted ? PLAYER_ICONS.muted : PLAYER_ICONS.sound} style={mutebutton.icon as SvgIconStyle} />
         <TranslatedText string={label} style={mutebutton.text as StyleProp<TextStyle>} />

@@ -15,9 +15,9 @@ const WITH_BACK_HANDLER = OS_NAME === Platforms.android && !IS_TV;
 export function PlayerView({ onEnd }: { onEnd: () => void }) {
   const { isFullscreen, dimensionsWidth, dimensionsHeight } = useAppState().appState;
   const group = baseStyle.player;
-  const outer: StyleProp<ViewStyle> = isFullscreen
-    ? [styles.outer, group.container as ViewStyle, styles.overParent, { width: dimensionsWidth, height: dimensionsHeight }, group.fullscreenContainer as ViewStyle]
-    : [styles.outer, group.container as ViewStyle, styles.fill];
+  // The player fills what the host gives it: its slot, or in full screen the whole window, in
+  // which the picture is letterboxed.
+  const outer: StyleProp<ViewStyle> = [styles.outer, group.container as ViewStyle, styles.fill, isFullscreen ? (group.fullscreenContainer as ViewStyle) : null];
   return (
     <View style={outer} testID="player-view">
       <View style={[styles.inner, innerBoxSize(isFullscreen, dimensionsWidth, dimensionsHeight)]}>
@@ -32,6 +32,5 @@ export function PlayerView({ onEnd }: { onEnd: () => void }) {
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  overParent: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   inner: { overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslate } from '../../../../i18n/useTranslate';
 import { usePlayerState } from '../../../../player/accessors';
@@ -72,13 +72,13 @@ export function BottomBarRight({ resetControlTimeout }: ControlsRowProps) {
 }
 
 /** The seekbar (when the item can seek) over play/pause, the time and the buttons; nothing during an error. */
-export function VideoControlsMobileBottomBar({ resetControlTimeout }: ControlsRowProps) {
+export function VideoControlsMobileBottomBar({ resetControlTimeout, onLayout }: ControlsRowProps & { onLayout?: (event: LayoutChangeEvent) => void }) {
   const { playerError, canSeek } = useBottomBarState();
   if (playerError) {
     return null;
   }
   return (
-    <View style={baseStyle.videoControlsMobile.bottomContainer} testID="controls-bottom-bar">
+    <View style={baseStyle.videoControlsMobile.bottomContainer} onLayout={onLayout} testID="controls-bottom-bar">
       {canSeek && <Seekbar onActivity={resetControlTimeout} />}
       <View style={baseStyle.videoControlsMobileBottomBar.buttonContainer}>
         <BottomBarLeft resetControlTimeout={resetControlTimeout} />

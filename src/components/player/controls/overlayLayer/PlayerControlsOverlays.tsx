@@ -1,6 +1,10 @@
+import type { ViewStyle } from 'react-native';
+
 import { toggleMuteState } from '../../../../player/controls';
 import { usePlayerState } from '../../../../player/accessors';
+import { baseStyle } from '../../../../theme/baseStyle';
 import { PlayerCtaOverlays } from '../../actionButtons/PlayerCtaOverlays';
+import { useVisibleFeed } from '../../feed/useVisibleFeed';
 import { MuteButton } from '../MuteButton';
 import { PlayerErrorMessage } from './PlayerErrorMessage';
 import { ScheduledMedia } from './ScheduledMedia';
@@ -17,12 +21,25 @@ export interface PlayerControlsOverlaysProps {
  */
 export function PlayerControlsOverlays({ isVisible }: PlayerControlsOverlaysProps) {
   const { playerState } = usePlayerState();
+  // The feed strip runs along the same bottom-left corner: while it shows, the badge sits above it.
+  const feedShows = useVisibleFeed() !== null;
   return (
     <>
       <PlayerCtaOverlays showControls={isVisible} />
       <ScheduledMedia />
       <PlayerErrorMessage />
-      {isVisible ? null : <MuteButton toggleMuteState={toggleMuteState} isMuted={playerState.isMuted === true} hideIfUnmuted />}
+      {isVisible ? null : (
+        <MuteButton toggleMuteState={toggleMuteState} isMuted={playerState.isMuted === true} hideIfUnmuted style={feedShows ? aboveFeedStrip() : undefined} />
+      )}
     </>
   );
+}
+
+/** The badge's place with its lower edge as far above the feed strip as it is above the player's edge otherwise. */
+function aboveFeedStrip(): ViewStyle {
+  const strip = baseStyle.feed.container as ViewStyle;
+  const badge = baseStyle.mutebutton.container as ViewStyle;
+  const gap = typeof badge.bottom === 'number' ? badge.bottom : 10;
+  const stripTop = (typeof strip.bottom === 'number' ? strip.bottom : 0) + (typeof strip.height === 'number' ? strip.height : 0);
+  return { bottom: stripTop + gap };
 }

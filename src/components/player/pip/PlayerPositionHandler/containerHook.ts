@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { PLAYOUT_TYPES } from '../../../../constants/constants';
 import { PlayerPositionType } from '../../../../constants/graphqlTypes';
 import { goToWatch, navigate } from '../../../../navigation/navigationRef';
+import { endFullscreen } from '../../../../player/toggleFullscreen';
 import { Pages } from '../../../../navigation/routes';
 import { EVENTS, subscribe, unsubscribe } from '../../../../services/pubsub';
 import { logException } from '../../../../services/sentryLogger';
@@ -36,11 +37,11 @@ function openPlaying(): void {
 
 /** The host's state: where the player is, its animated styles, the drag and the tap. */
 export function PlayerPositionHandlerContainerHook() {
-  const { dimensionsWidth, isFullscreen } = useAppState().appState;
+  const { isFullscreen } = useAppState().appState;
   const { playerType, isPip, isFull } = usePlayerType();
   const position = playerType.position;
   const movement = usePlayerMovement();
-  const { movePlayer, playerWidth, onStartGesture, onReceiveGesture, onEndGestureWrapper } = movement;
+  const { movePlayer, placedSize, fullSize, onStartGesture, onReceiveGesture, onEndGestureWrapper } = movement;
 
   // One subscription per topic, renewed with the current move.
   useEffect(() => {
@@ -52,13 +53,20 @@ export function PlayerPositionHandlerContainerHook() {
     return () => tokens.forEach((token) => token !== false && unsubscribe(token));
   }, [movePlayer, position]);
 
-  // A player whose width no longer fits the window (the first drawing, a rotation) moves again.
-  // A dismissed player is not drawn: its dismissal has already reset it.
+  // A player whose size no longer fits (the first drawing, a rotation, a window resized, full
+  // screen on or off) moves again. A dismissed player is not drawn: its dismissal has already reset it.
   useEffect(() => {
-    if (dimensionsWidth !== playerWidth && position !== PlayerPositionType.dismissed) {
+    if (fullSize !== placedSize && position !== PlayerPositionType.dismissed) {
       movePlayer(position ?? PlayerPositionType.full);
     }
-  }, [dimensionsWidth, position, playerWidth, movePlayer]);
+  }, [fullSize, position, placedSize, movePlayer]);
+
+  // Full screen belongs to the full-size player: once the player has left its slot it ends.
+  useEffect(() => {
+    if (isFullscreen && (position === PlayerPositionType.pip || position === PlayerPositionType.dismissed)) {
+      endFullscreen();
+    }
+  }, [isFullscreen, position]);
 
   // The release of a drag is no tap: a press during a drag, or just after its end, opens nothing.
   const dragInProgress = useRef(false);

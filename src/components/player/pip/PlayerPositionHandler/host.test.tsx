@@ -8,7 +8,8 @@ import { goToWatch, navigate } from '../../../../navigation/navigationRef';
 import { AppProviders, startApp } from '../../../../screens/__tests__/scriptedApp';
 import { actionTypes } from '../../../../state/actionStore/actionTypes';
 import { store } from '../../../../state/actionStore/store';
-import { getPlayerType, makePlayerDismissed, makePlayerFull, makePlayerPip } from '../../../../state/player/playerType';
+import { getAppState, updateAppState } from '../../../../state/appState';
+import { getPlayerType, makePlayerDismissed, makePlayerFull, makePlayerPip, updatePlayerFullYPos } from '../../../../state/player/playerType';
 import { PlayerPositionHandlerView } from './PlayerPositionHandlerView';
 
 jest.mock('../../../../services/graphqlClient', () => require('../../../../screens/__tests__/scriptedServer').scriptedClientModule());
@@ -153,6 +154,41 @@ describe('the picture-in-picture host', () => {
     await mountInPip();
     await act(async () => makePlayerDismissed());
     expect(screen.queryByTestId('player-box')).toBeNull();
+  });
+
+  describe('full screen', () => {
+    // The window of these tests: 360 × 780, whatever the screen is; nothing turns it.
+    const boxStyle = () => animatedStyleOf(screen.getByTestId('player-box'));
+
+    async function fullInSlot() {
+      await render(<PlayerPositionHandlerView />, { wrapper: AppProviders });
+      await act(async () => makePlayerFull());
+      await act(async () => updatePlayerFullYPos(50));
+      await settle();
+      expect(boxStyle()).toMatchObject({ top: 50, height: (360 / 16) * 9 });
+    }
+
+    it('gives the full player the whole window as it is, and puts it back in its slot after', async () => {
+      await fullInSlot();
+      await act(async () => updateAppState({ isFullscreen: true }));
+      await settle();
+      expect(boxStyle()).toMatchObject({ top: 0, right: 0, height: 780 });
+      await act(async () => updateAppState({ isFullscreen: false }));
+      await settle();
+      expect(boxStyle()).toMatchObject({ top: 50, right: 0, height: (360 / 16) * 9, width: 360 });
+    });
+
+    it.each([
+      ['the mini-player', () => makePlayerPip()],
+      ['no player', () => makePlayerDismissed()],
+    ])('ends when a page asks for %s', async (_case, move) => {
+      await fullInSlot();
+      await act(async () => updateAppState({ isFullscreen: true }));
+      await settle();
+      await act(async () => move());
+      await settle();
+      expect(getAppState().isFullscreen).toBe(false);
+    });
   });
 
   describe('a tap', () => {

@@ -48,7 +48,8 @@ export function usePlayerMovement() {
 
   return {
     movePlayer,
-    playerWidth: animations.playerWidth,
+    placedSize: animations.placedSize,
+    fullSize: animations.fullSize,
     animatedPlayerContainer: animations.animatedPlayerContainer,
     animatedContainerWidth: animations.animatedContainerWidth,
     animatedPlayer: animations.animatedPlayer,

@@ -122,6 +122,38 @@ describe('RequestPlayer', () => {
   });
 });
 
+describe('RequestPlayer when the window changes width', () => {
+  const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(original)));
+
+  it.each([
+    ['a full slot', PlayerPositionType.pip, PlayerPositionType.full, true],
+    ['a full slot without animation', PlayerPositionType.pip, PlayerPositionType.full, false],
+    ['a slot whose player already stood full', PlayerPositionType.full, PlayerPositionType.full, true],
+  ])('gives %s the new player height, so what lies under it stays under the player', async (_case, before, position, shouldAnimate) => {
+    if (before === PlayerPositionType.full) makePlayerFull();
+    else makePlayerPip();
+    await settle();
+    await mount({ position, shouldAnimate });
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(slotHeight(screen.getByTestId('player-slot'))).toBeCloseTo(PLAYER_HEIGHT);
+    const wide = { ...original.window, width: 1024, height: 768 };
+    await act(async () => Dimensions.set({ window: wide, screen: wide }));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(slotHeight(screen.getByTestId('player-slot'))).toBeCloseTo((1024 / 16) * 9);
+  });
+
+  it('keeps a pip slot closed', async () => {
+    makePlayerFull();
+    await mount({ position: PlayerPositionType.pip });
+    await act(async () => jest.advanceTimersByTime(400));
+    const wide = { ...original.window, width: 1024, height: 768 };
+    await act(async () => Dimensions.set({ window: wide, screen: wide }));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(slotHeight(screen.getByTestId('player-slot'))).toBe(0);
+  });
+});
+
 describe('RequestPlayerContainerHook', () => {
   it.each([
     ['an animated move', PlayerPositionType.pip, true, 1],

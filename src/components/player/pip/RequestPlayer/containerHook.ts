@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { InteractionManager, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -40,6 +40,20 @@ export function RequestPlayerContainerHook({ position, shouldAnimate = true }: R
   // Without animation a full slot has the player's height from its first frame.
   const height = useSharedValue(shouldAnimate ? 0 : slotEndHeight(position, playerHeight));
   const animatedHeight = useAnimatedStyle(() => ({ height: height.value }));
+  /** The position whose end height the slot has taken or is moving to; none before its first request. */
+  const endPosition = useRef<PlayerPositionType | undefined>(shouldAnimate ? undefined : position);
+
+  // A full slot follows the player's height when the window's width changes (a rotation, a
+  // resized window): the host moves the player to the new size, and the page's content under
+  // the slot (the watch page's details, the home page's timeline bar) stays right under it.
+  const heightOfSlot = useRef(playerHeight);
+  useEffect(() => {
+    if (heightOfSlot.current === playerHeight) return;
+    heightOfSlot.current = playerHeight;
+    if (endPosition.current === PlayerPositionType.full) {
+      height.value = playerHeight;
+    }
+  }, [height, playerHeight]);
 
   const style = useMemo(() => {
     const margin = styleVars.fullPlayerMargin;
@@ -55,6 +69,7 @@ export function RequestPlayerContainerHook({ position, shouldAnimate = true }: R
       if (current === requested || (current === PlayerPositionType.dismissed && requested === PlayerPositionType.pip)) {
         return;
       }
+      endPosition.current = requested;
       if (requested === PlayerPositionType.pip) {
         makePlayerPip();
       } else if (requested === PlayerPositionType.full) {
@@ -79,6 +94,7 @@ export function RequestPlayerContainerHook({ position, shouldAnimate = true }: R
   /** For a player that already stands where the slot asks: the slot takes its end height at once. */
   const settle = useCallback(
     (requested: PlayerPositionType) => {
+      endPosition.current = requested;
       height.value = slotEndHeight(requested, playerHeight);
     },
     [height, playerHeight],
