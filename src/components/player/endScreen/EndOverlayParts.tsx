@@ -68,10 +68,23 @@ export function EndOverlayUpNext({ willGoBackToTimeline, isFullscreen, title }: 
   );
 }
 
-export function PlayerButton({ onClick, text }: { onClick: () => void; text: string }) {
+export interface PlayerButtonProps {
+  onClick: () => void;
+  text: string;
+  /** On TV the button takes the focus when it appears. */
+  hasTVPreferredFocus?: boolean;
+}
+
+export function PlayerButton({ onClick, text, hasTVPreferredFocus }: PlayerButtonProps) {
   const small = !useLargeForm();
   return (
-    <Touchable underlayColor="transparent" style={button.buttonContainer as ViewStyle} onPress={onClick} accessibilityRole="button">
+    <Touchable
+      underlayColor="transparent"
+      style={button.buttonContainer as ViewStyle}
+      onPress={onClick}
+      accessibilityRole="button"
+      hasTVPreferredFocus={hasTVPreferredFocus}
+    >
       {({ isHovered }) => (
         <View style={[button.button as ViewStyle, small && (button.buttonSmall as ViewStyle), isHovered && (button.buttonHovered as ViewStyle)]}>
           <TranslatedText
@@ -88,7 +101,8 @@ export function EndOverlayButtons({ cancelEndScreen, playNext }: { cancelEndScre
   return (
     <>
       <PlayerButton onClick={cancelEndScreen} text="player_ended_screen.cancel" />
-      <PlayerButton onClick={playNext} text="player_ended_screen.next" />
+      {/* The remote's focus starts on what the screen is for, as its countdown does. */}
+      <PlayerButton onClick={playNext} text="player_ended_screen.next" hasTVPreferredFocus />
     </>
   );
 }
