@@ -12,11 +12,11 @@ export type { TvFocusOptions } from './tvFocus';
  * - The focus never stays lost: when the focused element goes (a new page, back, a closed sheet,
  *   bars that hide), the element that last had the focus among those shown takes it again, with
  *   the scroll it had then; failing that, the page's first content element (not the navigation
- *   bar, not a slider) takes it as soon as one is shown, unless a key comes first. An element
+ *   bar, not a slider) takes it as soon as one is shown, unless an arrow comes first. An element
  *   that asks for the focus (the TV's preferred focus) takes it when it appears.
- * - Escape and Backspace (outside text fields) go back, as the remote's back key: first from
+ * - Escape, and Backspace outside text fields, go back as the remote's back key: first from
  *   elsewhere on a page to its text field, else a step through the stack. An open sheet closes
- *   on Escape itself.
+ *   on Escape itself, and the page stays.
  * Enter presses the focused element, as react-native-web's pressables already do.
  */
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
