@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
 import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { contrastRatio, focused, focusedTestId, parseRgb, pixelsAt, reachBarEntry, sameColour, TV_SCREEN } from './tvRemote';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -106,8 +107,23 @@ describe('phone navigation in the browser', () => {
 });
 
 describe('TV navigation in the browser', () => {
-  test('without a timeline: the bar, arrows and Enter to open, Escape to go back', async () => {
+  const withoutTimeline = () => {
     harness.server.scenario.settings.patch = { features: { timeline: { enabled: false } } };
+  };
+
+  /** Home as the discover page on a 1080p TV; the remote's keys up to the bar's entry and Enter. */
+  async function openFromBar(entry: string, route: string): Promise<Page> {
+    withoutTimeline();
+    const page = await open('/?tv=1', TV_SCREEN.viewport);
+    await focusedTestId(page);
+    await reachBarEntry(page, entry);
+    await page.keyboard.press('Enter');
+    await routeShown(page, route);
+    return page;
+  }
+
+  test('without a timeline: the bar, arrows and Enter to open, Escape to go back', async () => {
+    withoutTimeline();
     // A TV follows no link at start, so even a watch path opens on home.
     const page = await open('/watch/1?tv=1', { width: 1280, height: 720 });
     const bar = page.getByTestId('tv-navigation-bar');
@@ -119,12 +135,11 @@ describe('TV navigation in the browser', () => {
     assert.ok(await page.getByTestId('ui-builder-discover').isVisible(), 'home is the discover page');
     assert.equal(await page.getByTestId('route-watch').count(), 0, 'no watch route');
 
-    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText ?? '');
-    await page.keyboard.press('ArrowRight');
-    assert.equal(await focused(), 'Channel');
-    await page.keyboard.press('ArrowRight');
-    await page.keyboard.press('ArrowRight');
-    assert.equal(await focused(), 'Search');
+    // The first page's content has the focus; up leads to the bar.
+    await focusedTestId(page);
+    assert.equal((await focused(page))?.inNavigation, false, 'the focus starts in the content');
+    await reachBarEntry(page, 'tv-nav-Search');
+    assert.equal((await focused(page))?.text, 'Search');
     await page.screenshot({ path: screenshotPath('tv-focus-search') });
     await page.keyboard.press('Enter');
     await routeShown(page, 'search');
@@ -136,10 +151,113 @@ describe('TV navigation in the browser', () => {
     await field.fill('xyzzy');
     assert.equal(await page.getByTestId('route-search').getByText('xyzzy', { exact: true }).count(), 0);
     await page.screenshot({ path: screenshotPath('tv-search-typed') });
-    await field.blur();
     await page.keyboard.press('Escape');
     await routeShown(page, 'home');
     await page.getByTestId('route-search').waitFor({ state: 'detached', timeout: 5_000 });
+    // Back at home, the entry that opened the search has the focus again.
+    assert.equal(await focusedTestId(page), 'tv-nav-Search');
+    await page.close();
+  });
+
+  test('search with the remote: the field has the focus, down or right at the end of the text reach a result, Enter opens it, back returns to it and then to the field', async () => {
+    const page = await openFromBar('tv-nav-Search', 'search');
+    assert.equal(await focusedTestId(page), 'search-field', 'the new page focuses its field');
+
+    await page.keyboard.type('bakery');
+    const result = page.getByTestId('route-search').getByTestId('media-card-42');
+    await result.waitFor({ state: 'visible', timeout: 10_000 });
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedTestId(page), 'media-card-42', 'down leaves the field for the result');
+    await page.screenshot({ path: screenshotPath('tv-search-result-focused') });
+    await page.keyboard.press('Escape');
+    assert.equal(await focusedTestId(page), 'search-field', 'back from a result returns to the field');
+
+    // The search key submits; the field keeps the focus, and right at the end of its text leaves it.
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(200);
+    assert.equal(await focusedTestId(page), 'search-field', 'the field after Enter');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedTestId(page), 'search-field', 'left and right move the caret inside the text');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focusedTestId(page), 'media-card-42', 'right at the end of the text leaves the field');
+
+    await page.keyboard.press('Enter');
+    await routeShown(page, 'watch');
+    await until(async () => {
+      const snapshot = await page.evaluate(() => (window as unknown as { __playerSnapshot: { slice: { currentMediaItem?: { id?: unknown } } } }).__playerSnapshot);
+      return snapshot.slice.currentMediaItem?.id === 42 ? true : undefined;
+    }, 'the result playing');
+    await page.keyboard.press('Escape');
+    await routeShown(page, 'search');
+    await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(await focusedTestId(page), 'media-card-42', 'back from the watch page returns to the result');
+    await page.keyboard.press('Escape');
+    assert.equal(await focusedTestId(page), 'search-field');
+    await page.keyboard.press('Escape');
+    await routeShown(page, 'home');
+    await page.close();
+  });
+
+  test('the focus follows the pages: a new page focuses its content, back restores the card that opened the watch page where it stood, framed plainly', async () => {
+    const page = await openFromBar('tv-nav-Ondemand', 'ondemand');
+    await page.getByTestId('route-ondemand').getByTestId('media-card-1').waitFor({ state: 'visible', timeout: 10_000 });
+    await focusedTestId(page);
+    const first = await focused(page);
+    assert.ok(first && !first.inNavigation, `the on-demand page's first content element has the focus: ${JSON.stringify(first)}`);
+
+    // Down the page to a card that takes scrolling to reach.
+    let card = '';
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('ArrowDown');
+      const now = await focusedTestId(page);
+      const box = now?.startsWith('media-card-') ? await page.getByTestId(now).last().boundingBox() : null;
+      if (now && box && box.y > TV_SCREEN.viewport.height / 2 && (await page.evaluate(() => [...document.querySelectorAll('*')].some((node) => node.scrollTop > 0)))) {
+        card = now;
+        break;
+      }
+    }
+    assert.ok(card, 'a card further down the page');
+    await page.waitForTimeout(300);
+    const before = await page.getByTestId(card).last().boundingBox();
+    assert.ok(before);
+    // The focused card's frame, in the link colour and several pixels wide, from across a room.
+    const link = parseRgb(await page.getByTestId('media-card-focus-frame').evaluate((frame) => getComputedStyle(frame).borderTopColor));
+    const edge = await pixelsAt(page, [1, 3, 5].map((inset) => ({ x: before.x + inset, y: before.y + before.height / 2 })));
+    assert.ok(edge.every((pixel) => sameColour(pixel, link)), `a frame in ${link} at the card's edge: ${JSON.stringify(edge)}`);
+    await page.screenshot({ path: screenshotPath('tv-card-focused') });
+
+    await page.keyboard.press('Enter');
+    await routeShown(page, 'watch');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 5_000 });
+    await routeShown(page, 'ondemand');
+    assert.equal(await focusedTestId(page), card, 'back restores the card that opened the watch page');
+    await page.waitForTimeout(300);
+    const after = await page.getByTestId(card).last().boundingBox();
+    assert.deepEqual(after, before, 'and the page stands as it was scrolled');
+    await page.screenshot({ path: screenshotPath('tv-card-back') });
+    await page.close();
+  });
+
+  test("on a page the bar's entries read clearly against the bar", async () => {
+    withoutTimeline();
+    const page = await open('/?tv=1', TV_SCREEN.viewport);
+    const entry = page.getByTestId('tv-nav-Search').getByText('Search');
+    await entry.waitFor();
+    await page.mouse.move(0, TV_SCREEN.viewport.height - 1);
+    const box = await entry.boundingBox();
+    assert.ok(box);
+    const text = parseRgb(await entry.evaluate((node) => getComputedStyle(node).color));
+    // The bar just beside the word, at the height of its middle.
+    const [left, right] = await pixelsAt(page, [
+      { x: box.x - 6, y: box.y + box.height / 2 },
+      { x: box.x + box.width + 6, y: box.y + box.height / 2 },
+    ]);
+    const ratio = Math.min(contrastRatio(text, left), contrastRatio(text, right));
+    console.log(`the bar's entry ${text} on ${left} and ${right}: contrast ${ratio.toFixed(2)}:1`);
+    assert.ok(ratio >= 4.5, `contrast ${ratio.toFixed(2)}:1`);
+    await page.screenshot({ path: screenshotPath('tv-bar-page') });
     await page.close();
   });
 });

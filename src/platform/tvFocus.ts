@@ -10,3 +10,8 @@ export interface TvFocusOptions {
 export function startTvFocus(_options: TvFocusOptions): () => void {
   return () => undefined;
 }
+
+/** Props that make an element take the TV focus when it appears: the platform's preferred focus. */
+export function tvPreferredFocusProps(preferred: boolean | undefined): object {
+  return preferred ? { hasTVPreferredFocus: true } : {};
+}

@@ -163,6 +163,7 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
 
   const mediaItemCard: Group = {
     tvosHoverStyle: { width: '96%' },
+    tvFocusFrame: { ...fill, borderWidth: 6, borderColor: vars.linkColor },
     infoContainer: overlayInfo
       ? { ...fill, justifyContent: 'flex-end', padding: vars.paddingMedium }
       : { width: '100%', paddingTop: vars.paddingMedium },

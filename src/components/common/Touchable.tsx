@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tvPreferredFocusProps } from '../../platform/tvFocus';
 import { styleVars } from '../../theme/styleVars';
 import { BaseView } from './BaseView';
 import { useHover } from './useHover';
@@ -39,6 +40,8 @@ export interface TouchableProps
   onShowUnderlay?: () => void;
   onHideUnderlay?: () => void;
   tvParallaxProperties?: TVParallaxProperties;
+  /** On TV the element takes the focus when it appears. */
+  hasTVPreferredFocus?: boolean;
 }
 
 /**
@@ -57,6 +60,7 @@ export function Touchable({
   activeOpacity,
   delayPressOut,
   tvParallaxProperties,
+  hasTVPreferredFocus,
   onFocus,
   onBlur,
   ...rest
@@ -78,7 +82,10 @@ export function Touchable({
     customHoverStyle ?? EMPTY_STYLE,
   ];
   // The TV parallax settings are only understood by TV builds of the highlight.
-  const tvProps = { tvParallaxProperties: tvParallaxProperties ?? DEFAULT_TV_PARALLAX_PROPERTIES } as object;
+  const tvProps = {
+    tvParallaxProperties: tvParallaxProperties ?? DEFAULT_TV_PARALLAX_PROPERTIES,
+    ...tvPreferredFocusProps(hasTVPreferredFocus),
+  } as object;
   return (
     <TouchableHighlight
       onPress={onPress}

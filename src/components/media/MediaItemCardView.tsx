@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import type { ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { MediaItemCard } from '../../data-package';
 import { goToWatch } from '../../navigation/navigationRef';
@@ -54,8 +54,14 @@ function CardBody({ cardStyle, mediaItem, titleMarker }: MediaItemCardViewProps)
         accessibilityLabel={mediaItem.title ?? undefined}
         testID={`media-card-${id}`}
       >
-        <MediaItemCardThumb mediaItem={mediaItem} width={cardStyle.width} height={cardStyle.height} />
-        {IS_OVERLAY_INFO ? info : null}
+        {({ isHovered }) => (
+          <>
+            <MediaItemCardThumb mediaItem={mediaItem} width={cardStyle.width} height={cardStyle.height} />
+            {IS_OVERLAY_INFO ? info : null}
+            {/* Read from across a room: a thick frame over the focused card. */}
+            {isHovered ? <View pointerEvents="none" style={cardStyles.view('tvFocusFrame')} testID="media-card-focus-frame" /> : null}
+          </>
+        )}
       </Touchable>
       {IS_OVERLAY_INFO ? null : info}
     </FadeInView>

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationRef';
@@ -7,14 +8,25 @@ import { useChannelSettingsShortcuts } from '../../../services/channelSettings';
 import { useLivestreams } from '../../../services/useLivestreams';
 import { baseStyle } from '../../../theme/baseStyle';
 import { LinearGradient } from '../../images/LinearGradient';
+import { useChannelLogo } from '../../player/channelLogo/useChannelLogo';
 import { TvNavigationItem } from './TvNavigationItem';
 
-/** Dark at the top, clear at the bottom, so the words stay legible over the video. */
+/** Over the player: dark at the top, clear at the bottom, so the words stay legible over the video. */
 const BAR_GRADIENT = Object.freeze(['rgba(0,0,0,.8)', 'rgba(0,0,0,.6)', 'transparent']);
 
 type Entry = { string: string; route: string; style?: StyleProp<TextStyle> };
 
-/** The row of focusable words across the top of a TV page or over the TV player. */
+/** Over the player the left group starts beside the channel logo, which stands at the top left. */
+function BesideChannelLogo({ children }: { children: ReactNode }) {
+  const { url, logoStyle } = useChannelLogo();
+  const inset = url && logoStyle ? logoStyle.left + logoStyle.width : 0;
+  return <View style={[baseStyle.tvNav.containerLeft as StyleProp<ViewStyle>, { marginLeft: inset }]}>{children}</View>;
+}
+
+/**
+ * The row of focusable words across the top of a TV page or over the TV player. On a page it is
+ * a bar in the navigation colour, whose base-coloured words a dark gradient would drown.
+ */
 export function TvNavigationBar({ isInPlayer = false }: { isInPlayer?: boolean }) {
   const current = useRoute().name;
   const { hasLivestreams } = useLivestreams();
@@ -38,14 +50,22 @@ export function TvNavigationBar({ isInPlayer = false }: { isInPlayer?: boolean }
     />
   );
 
-  return (
+  const channel = item({ string: 'Channel', route: Pages.home });
+  const rightGroup = <View style={group.containerRight as StyleProp<ViewStyle>}>{right.map(item)}</View>;
+  return isInPlayer ? (
     <LinearGradient
       colors={BAR_GRADIENT}
-      style={[isInPlayer ? group.playerContainer : group.screenContainer, group.container] as StyleProp<ViewStyle>}
+      style={[group.playerContainer, group.container] as StyleProp<ViewStyle>}
+      role="navigation"
       testID="tv-navigation-bar"
     >
-      <View style={group.containerLeft as StyleProp<ViewStyle>}>{item({ string: 'Channel', route: Pages.home })}</View>
-      <View style={group.containerRight as StyleProp<ViewStyle>}>{right.map(item)}</View>
+      <BesideChannelLogo>{channel}</BesideChannelLogo>
+      {rightGroup}
     </LinearGradient>
+  ) : (
+    <View style={[group.screenContainer, group.container] as StyleProp<ViewStyle>} role="navigation" testID="tv-navigation-bar">
+      <View style={group.containerLeft as StyleProp<ViewStyle>}>{channel}</View>
+      {rightGroup}
+    </View>
   );
 }

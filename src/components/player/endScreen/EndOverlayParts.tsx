@@ -69,10 +69,23 @@ export function EndOverlayUpNext({ willGoBackToTimeline, isFullscreen, title }: 
   );
 }
 
-export function PlayerButton({ onClick, text }: { onClick: () => void; text: string }) {
+export interface PlayerButtonProps {
+  onClick: () => void;
+  text: string;
+  /** On TV the button takes the focus when it appears. */
+  hasTVPreferredFocus?: boolean;
+}
+
+export function PlayerButton({ onClick, text, hasTVPreferredFocus }: PlayerButtonProps) {
   const small = !useLargeForm();
   return (
-    <Touchable underlayColor="transparent" style={button.buttonContainer as ViewStyle} onPress={onClick} accessibilityRole="button">
+    <Touchable
+      underlayColor="transparent"
+      style={button.buttonContainer as ViewStyle}
+      onPress={onClick}
+      accessibilityRole="button"
+      hasTVPreferredFocus={hasTVPreferredFocus}
+    >
       {({ isHovered }) => (
         <View style={[button.button as ViewStyle, small && (button.buttonSmall as ViewStyle), isHovered && (button.buttonHovered as ViewStyle)]}>
           <TranslatedText
@@ -89,8 +102,9 @@ export function PlayerButton({ onClick, text }: { onClick: () => void; text: str
 export function EndOverlayButtons({ cancelEndScreen, playNext }: { cancelEndScreen: () => void; playNext?: () => void }) {
   return (
     <>
-      <PlayerButton onClick={cancelEndScreen} text="player_ended_screen.cancel" />
-      {playNext ? <PlayerButton onClick={playNext} text="player_ended_screen.next" /> : null}
+      {/* The remote's focus starts on what the screen is for: playing on, as its countdown does. */}
+      <PlayerButton onClick={cancelEndScreen} text="player_ended_screen.cancel" hasTVPreferredFocus={!playNext} />
+      {playNext ? <PlayerButton onClick={playNext} text="player_ended_screen.next" hasTVPreferredFocus /> : null}
     </>
   );
 }

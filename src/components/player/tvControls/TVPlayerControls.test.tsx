@@ -53,6 +53,25 @@ describe('the TV controls', () => {
     expect(barsShown()).toBe(false);
   });
 
+  it('stay while the call-to-action drawer is open, however long it is read, and hide 5000 ms after the key that closes it', async () => {
+    playOndemand();
+    await mount();
+    await press('down');
+    const drawer = { type: 'infoText', body: '<p>Notes</p>' } as never;
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_ACTION_BUTTON_MODAL, actionButtons: drawer }));
+    await advance(20000);
+    expect(barsShown()).toBe(true);
+    // Select presses the drawer's own buttons while it is open; it does not pause.
+    await press('select');
+    expect(isPaused()).toBe(false);
+    await press('menu');
+    await act(async () => store.dispatch({ type: actionTypes.CLOSE_ACTION_BUTTON_DRAWER }));
+    await advance(4999);
+    expect(barsShown()).toBe(true);
+    await advance(1);
+    expect(barsShown()).toBe(false);
+  });
+
   it('select toggles play only while the controls are hidden; while they show it is activity', async () => {
     playOndemand();
     await mount();

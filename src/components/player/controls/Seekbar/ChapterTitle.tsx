@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { IS_TV } from '../../../../platform/flags';
 import { usePlayerMetaTracks } from '../../../../player/accessors';
+import { baseStyle } from '../../../../theme/baseStyle';
 
 export const CHAPTER_FADE_MS = 400;
 const SINK = 24;
@@ -52,7 +54,7 @@ export function ChapterTitle() {
     return null;
   }
   return (
-    <Animated.Text numberOfLines={1} pointerEvents="none" style={[styles.title, animatedStyle]} testID="seekbar-chapter-title">
+    <Animated.Text numberOfLines={1} pointerEvents="none" style={[TITLE_STYLE, animatedStyle]} testID="seekbar-chapter-title">
       {shown}
     </Animated.Text>
   );
@@ -60,4 +62,10 @@ export function ChapterTitle() {
 
 const styles = StyleSheet.create({
   title: { position: 'absolute', left: 0, right: 0, bottom: '100%', textAlign: 'center', color: '#ffffff', fontSize: 11 },
+  // Read from the sofa: the TV text style at a size of its own, clear of the thicker track.
+  tvTitle: { fontSize: 26, marginBottom: 12 },
 });
+
+const TITLE_STYLE = IS_TV
+  ? [styles.title, baseStyle.tvPlayerControls.defaultTextStyle as TextStyle, styles.tvTitle]
+  : styles.title;
