@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, cutTexts, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -178,6 +178,9 @@ describe('the menu in the browser', () => {
       ['social-icon-facebook', 'social-icon-twitter', 'social-icon-instagram', 'social-icon-tiktok', 'social-icon-youtube'],
     );
     await page.getByText('Also follow Velmo.TV on:').waitFor();
+    const badgeLabels = page.getByTestId(/^social-icon-/).getByText(/./);
+    assert.deepEqual(await badgeLabels.allTextContents(), ['Facebook', 'Twitter', 'Instagram', 'TikTok', 'YouTube']);
+    assert.deepEqual(await cutTexts(badgeLabels), [], 'every badge shows its label');
     await shot(page, 'menu');
 
     await page.getByTestId('menu-submit-media').click();
