@@ -202,6 +202,12 @@ describe('managing the account in the browser', () => {
     await shot(page, 'logout-done');
     const answer = await askGraphql(harness.server, '{ profile { id } }', {}, token);
     assert.equal(answer.errors?.[0].message, '2010: rest_api.global.invalid_auth_token');
+    // The emptied cache is asked for the live streams again at once, not at the next poll.
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-livestreams').waitFor({ timeout: 10_000 });
+    await page.getByTestId('menu-submit-media').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await page.getByTestId(/^menu-/).allInnerTexts(), ['Livestreams', 'Login', 'Submit media', 'Settings']);
+    await shot(page, 'logout-menu');
     await page.close();
   });
 });
