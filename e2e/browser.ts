@@ -43,6 +43,19 @@ export async function asReturningUser(target: Page | BrowserContext): Promise<vo
   }, DID_LAUNCH_APP_BEFORE);
 }
 
+/**
+ * The page opens the app as `token`'s user, logged in before. Once per page: a reload finds
+ * what the app itself left in storage.
+ */
+export async function asLoggedIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('installationStarted', 'true');
+    localStorage.setItem('accessToken', stored);
+    sessionStorage.setItem('seeded', '1');
+  }, token);
+}
+
 /** A new page of the app as a returning user opens it. */
 export async function appPage(browser: Browser, options?: Parameters<Browser['newPage']>[0]): Promise<Page> {
   const page = await browser.newPage(options);

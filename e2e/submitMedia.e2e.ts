@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, asLoggedIn, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -30,12 +30,7 @@ async function open(path: string, loggedIn: boolean): Promise<Page> {
     // The demo user reads Dutch; these tests read the English texts.
     harness.server.store.users[0].language = 'en';
     const answer = await askGraphql<{ login: { authToken: string } }>(harness.server, LOGIN, { username: DEMO.email, password: DEMO.password });
-    await page.addInitScript((stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('installationStarted', 'true');
-      localStorage.setItem('accessToken', stored);
-      sessionStorage.setItem('seeded', '1');
-    }, answer.data.login.authToken);
+    await asLoggedIn(page, answer.data.login.authToken);
   }
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
