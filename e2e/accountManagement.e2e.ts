@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, asLoggedIn, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -21,13 +21,7 @@ async function loginToken(username: string, password: string): Promise<string | 
 async function open(path: string, token?: string): Promise<Page> {
   const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   if (token) {
-    // Once per page: a reload must find what the app itself left in storage.
-    await page.addInitScript((stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('installationStarted', 'true');
-      localStorage.setItem('accessToken', stored);
-      sessionStorage.setItem('seeded', '1');
-    }, token);
+    await asLoggedIn(page, token);
   }
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
@@ -202,6 +196,12 @@ describe('managing the account in the browser', () => {
     await shot(page, 'logout-done');
     const answer = await askGraphql(harness.server, '{ profile { id } }', {}, token);
     assert.equal(answer.errors?.[0].message, '2010: rest_api.global.invalid_auth_token');
+    // The emptied cache is asked for the live streams again at once, not at the next poll.
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-livestreams').waitFor({ timeout: 10_000 });
+    await page.getByTestId('menu-submit-media').waitFor({ timeout: 10_000 });
+    assert.deepEqual(await page.getByTestId(/^menu-/).allInnerTexts(), ['Livestreams', 'Login', 'Submit media', 'Settings']);
+    await shot(page, 'logout-menu');
     await page.close();
   });
 });

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { askGraphql } from '../testing/standIn';
+import { appPage, asLoggedIn, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -84,6 +85,37 @@ describe('logging in in the browser', () => {
     await page.getByTestId('content-page-body').waitFor();
     await page.getByText('Terms of use').first().waitFor();
     await shot(page, 'login-terms-drawer');
+    await page.close();
+  });
+});
+
+describe('a login opened while logged in', () => {
+  test('by its link logs the user there out first: their login ends and nothing of theirs stays on screen', async () => {
+    const { store } = harness.server;
+    store.users[0].language = 'en';
+    // A second account, with the demo's password and nothing watched.
+    store.users.push({ ...store.users[0], id: 1002, email: 'sam@velmo.tv', firstName: 'Sam', uuid: 'e8b0f3a2-5c1d-4e6f-8a9b-0c1d2e3f1002' });
+    const login = 'mutation login($username: String!, $password: String!) { login(username: $username, password: $password) { authToken } }';
+    const demo = await askGraphql<{ login: { authToken: string } }>(harness.server, login, { username: 'demo@velmo.tv', password: 'velmo-demo' });
+    const demoToken = demo.data.login.authToken;
+    const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
+    await asLoggedIn(page, demoToken);
+    await page.goto(`${harness.server.url}/login`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 20_000 });
+    // Under the login screen, home holds what the demo user goes on watching.
+    await page.getByTestId('continue-watching').getByTestId(/^media-card-\d+$/).first().waitFor({ state: 'attached', timeout: 15_000 });
+
+    await page.getByTestId('login-username').fill('sam@velmo.tv');
+    await page.getByTestId('login-password').fill('velmo-demo');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await snackbar(page, 'You are now logged in').waitFor({ timeout: 15_000 });
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    assert.equal(store.userForToken(demoToken), undefined, "the demo user's login has ended");
+    await until(async () => ((await page.getByTestId('continue-watching').count()) === 0 ? true : undefined), "the demo user's row gone");
+    await shot(page, 'login-replaced');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-account').click();
+    await page.getByText('Sam Velders').waitFor();
     await page.close();
   });
 });

@@ -6,7 +6,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import assert from 'node:assert/strict';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type StandInServer } from '../server/app';
 
@@ -41,6 +41,19 @@ export async function asReturningUser(target: Page | BrowserContext): Promise<vo
   await target.addInitScript((key) => {
     if (window === window.top) window.localStorage.setItem(key, 'true');
   }, DID_LAUNCH_APP_BEFORE);
+}
+
+/**
+ * The page opens the app as `token`'s user, logged in before. Once per page: a reload finds
+ * what the app itself left in storage.
+ */
+export async function asLoggedIn(page: Page, token: string): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('installationStarted', 'true');
+    localStorage.setItem('accessToken', stored);
+    sessionStorage.setItem('seeded', '1');
+  }, token);
 }
 
 /** A new page of the app as a returning user opens it. */
@@ -264,4 +277,28 @@ interface DomNode {
   attributes?: string[];
   children?: DomNode[];
   shadowRoots?: DomNode[];
+}
+
+/**
+ * The texts of `locator`'s elements that a person does not see whole: hidden, cut short by their
+ * own box (an ellipsis), or reaching past a parent that clips them or past the window.
+ */
+export function cutTexts(locator: Locator): Promise<string[]> {
+  // No named helpers inside: the function runs in the page, without the test runner's own.
+  return locator.evaluateAll((elements) =>
+    elements
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || element.scrollWidth > element.clientWidth + 0.5) return true;
+        const edges = [new DOMRect(0, 0, window.innerWidth, window.innerHeight)];
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') edges.push(parent.getBoundingClientRect());
+        }
+        return edges.some(
+          (edge) => box.left < edge.left - 0.5 || box.right > edge.right + 0.5 || box.top < edge.top - 0.5 || box.bottom > edge.bottom + 0.5,
+        );
+      })
+      .map((element) => (element as HTMLElement).innerText || element.textContent || ''),
+  );
 }

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, cutTexts, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -126,6 +126,31 @@ describe('category and interest pages in the browser', () => {
     await page.close();
   });
 
+  test('a grid shows a loader after its cards while its next page loads, on the category and the interest page', async () => {
+    // The next page's answer is held, so the loader stays long enough to be looked at.
+    harness.server.scenario.operationDelayMs = { mediaList: 2500 };
+    let page: Page | undefined;
+    for (const [path, name] of [['/category/sport', 'category-next-page'], ['/interest/local-heroes', 'interest-next-page']]) {
+      page = await open(path, page);
+      await firstCard(page).waitFor({ timeout: 15_000 });
+      const cards = await shown(page, /^media-card-\d+$/).count();
+      const asked = operations('mediaList').length;
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await until(async () => {
+        await page!.mouse.wheel(0, 800);
+        return operations('mediaList').length > asked ? true : undefined;
+      }, `the next page of ${path}`);
+      const loader = shown(page, 'collection-loader');
+      await loader.waitFor({ timeout: 2_000 });
+      const box = (await loader.boundingBox())!;
+      assert.ok(box.y >= 0 && box.y + box.height <= PHONE.height, `the loader is in the window (${JSON.stringify(box)})`);
+      await page.screenshot({ path: screenshotPath(name) });
+      await loader.waitFor({ state: 'detached', timeout: 15_000 });
+      assert.ok((await shown(page, /^media-card-\d+$/).count()) > cards, 'the next page joined the grid');
+    }
+    await page!.close();
+  });
+
   test('a list the server answers with an error says so, on the category page, the interest page and on demand', async () => {
     const failure = [{ message: 'Internal server error' }];
     harness.server.scenario.operationErrors = { categoriesWithMedia: failure, interestsWithMedia: failure };
@@ -178,6 +203,9 @@ describe('the menu in the browser', () => {
       ['social-icon-facebook', 'social-icon-twitter', 'social-icon-instagram', 'social-icon-tiktok', 'social-icon-youtube'],
     );
     await page.getByText('Also follow Velmo.TV on:').waitFor();
+    const badgeLabels = page.getByTestId(/^social-icon-/).getByText(/./);
+    assert.deepEqual(await badgeLabels.allTextContents(), ['Facebook', 'Twitter', 'Instagram', 'TikTok', 'YouTube']);
+    assert.deepEqual(await cutTexts(badgeLabels), [], 'every badge shows its label');
     await shot(page, 'menu');
 
     await page.getByTestId('menu-submit-media').click();

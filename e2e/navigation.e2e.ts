@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, cutTexts, screenshotPath, standInWithBrowser, until } from './browser';
 import { contrastRatio, focused, focusedTestId, parseRgb, pixelsAt, reachBarEntry, sameColour, TV_SCREEN } from './tvRemote';
 
 const harness = standInWithBrowser();
@@ -48,6 +48,23 @@ describe('phone navigation in the browser', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('tabs-menu') });
     await page.close();
+  });
+
+  test('on a 390-wide phone every tab label shows whole, in English and in Dutch', async () => {
+    for (const [locale, labels] of [
+      ['en-GB', ['Home', 'On Demand', 'Search', 'Discover', 'Menu']],
+      ['nl-NL', ['Home', 'On Demand', 'Zoeken', 'Ontdek', 'Menu']],
+    ] as const) {
+      const page = await appPage(harness.browser, { viewport: { width: 390, height: 844 }, locale });
+      await page.goto(`${harness.server.url}/`);
+      await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
+      await routeShown(page, 'home');
+      const tabs = page.getByRole('tab');
+      assert.deepEqual(await tabs.allInnerTexts(), labels);
+      assert.deepEqual(await cutTexts(tabs.getByText(/./)), [], `no label cut short (${locale})`);
+      await page.screenshot({ path: screenshotPath(`tabs-390-${locale}`) });
+      await page.close();
+    }
   });
 
   test('a watch path opens the watch page with its full slot, tracked without its query', async () => {

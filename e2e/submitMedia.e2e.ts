@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { askGraphql } from '../testing/standIn';
-import { appPage, screenshotPath, standInWithBrowser, until } from './browser';
+import { appPage, asLoggedIn, screenshotPath, standInWithBrowser, until } from './browser';
 
 const harness = standInWithBrowser();
 const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
@@ -31,12 +31,7 @@ async function open(path: string, loggedIn: boolean, language: 'en' | 'nl' = 'en
     // The demo user reads Dutch; most tests read the English texts.
     harness.server.store.users[0].language = language;
     const answer = await askGraphql<{ login: { authToken: string } }>(harness.server, LOGIN, { username: DEMO.email, password: DEMO.password });
-    await page.addInitScript((stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('installationStarted', 'true');
-      localStorage.setItem('accessToken', stored);
-      sessionStorage.setItem('seeded', '1');
-    }, answer.data.login.authToken);
+    await asLoggedIn(page, answer.data.login.authToken);
   }
   await page.goto(`${harness.server.url}${path}`);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
@@ -143,6 +138,60 @@ describe('submitting a video from the web preview', () => {
     await chooser.setFiles(FIXTURE);
     await page.getByRole('button', { name: 'Afspelen', exact: true }).waitFor({ timeout: 10_000 });
     await shot(page, 'submit-form-named-nl');
+    await page.close();
+  });
+
+  test('a failure shown before goes with the next tap, a double tap uploads once, and the tabs answer after it', async () => {
+    const page = await open('/', true);
+    await pickFixture(page);
+    const submit = page.getByRole('button', { name: 'Submit video' });
+    await submit.click();
+    await snackbar(page, 'The video title is required').waitFor();
+    await fillForm(page);
+    // The file check takes its time, as with a long video on a slow phone: a second tap lands in it.
+    await page.evaluate(() => {
+      const own = window.fetch.bind(window);
+      window.fetch = (input, init) =>
+        String(input instanceof Request ? input.url : input).startsWith('blob:')
+          ? new Promise((resolve) => setTimeout(resolve, 800)).then(() => own(input, init))
+          : own(input, init);
+    });
+    await submit.click();
+    await submit.click();
+    await snackbar(page, 'The media has been uploaded').waitFor({ timeout: 20_000 });
+    await page.getByTestId('upload-media-screen').waitFor({ state: 'detached' });
+    // A second attempt would have sent the video as well, right after its file check.
+    const puts = harness.server.log.list('/storage/').filter((entry) => entry.method === 'PUT');
+    assert.equal(puts.length, 1, 'one attempt');
+    assert.equal(await snackbar(page, 'The video title is required').count(), 0, 'the old failure is gone');
+    await shot(page, 'submit-done-after-failure');
+    await page.getByRole('tab', { name: 'Menu' }).click({ timeout: 5_000 });
+    await page.getByTestId('route-showMore').last().waitFor();
+    assert.equal((await uploads()).submissions.length, 1);
+    await page.close();
+  });
+
+  test('a video that can no longer be read says so and is reported, not taken for a lost connection', async () => {
+    const page = await open('/', true);
+    await pickFixture(page);
+    await fillForm(page);
+    // The file check reads the picked file; from then on it can no longer be read.
+    await page.evaluate(() => {
+      const own = window.fetch.bind(window);
+      let reads = 0;
+      window.fetch = (input, init) =>
+        String(input instanceof Request ? input.url : input).startsWith('blob:') && ++reads > 1
+          ? Promise.reject(new TypeError('Failed to fetch'))
+          : own(input, init);
+    });
+    await page.getByRole('button', { name: 'Submit video' }).click();
+    await snackbar(page, 'The selected video cannot be found').waitFor({ timeout: 10_000 });
+    assert.equal(await snackbar(page, 'The network connection was lost.').count(), 0);
+    const report = await until(() => harness.server.sentryEvents.find((event) => event.message?.includes('submit_media.error.video_not_found')), 'the report');
+    assert.ok(!JSON.stringify(report).includes('X-Amz'), 'no signed address in the report');
+    await page.getByRole('button', { name: 'Submit video' }).waitFor();
+    await shot(page, 'submit-unreadable');
+    assert.deepEqual(await uploads(), { uploads: [], submissions: [] });
     await page.close();
   });
 

@@ -117,6 +117,44 @@ describe('web host and sinks', () => {
     expect(entry.time).toBeLessThanOrEqual(Date.now());
   });
 
+  it('hands out its log with passwords, login tokens, mail-link tokens and sign-in codes masked', async () => {
+    const secrets = ['s3cret-pass', 'activation-tok', 'reset-tok', 'login-tok', 'fb-access', 'sign-in-code'];
+    const operation = (operationName: string, variables: Record<string, string>) => ({ operationName, query: `mutation ${operationName} { __typename }`, variables });
+    await post(
+      JSON.stringify([
+        operation('login', { username: 'demo@velmo.tv', password: 's3cret-pass' }),
+        operation('activateAccount', { email: 'a@b.nl', token: 'activation-tok' }),
+        operation('changePassword', { email: 'a@b.nl', password: 's3cret-pass', passwordToken: 'reset-tok' }),
+        operation('logout', { authToken: 'login-tok' }),
+        operation('facebookRegister', { accessToken: 'fb-access' }),
+      ]),
+      { channelid: 'velmo', authorization: 'login-tok' },
+    );
+    await fetch(`${server.url}/login/activation-tok/a%40b.nl`);
+    await fetch(`${server.url}/users/userRecoverPassword/reset-tok/a%40b.nl`);
+    await fetch(`${server.url}/auth?code=sign-in-code&state=s1`);
+
+    const logged = (await (await fetch(`${server.url}/__control/log`)).json()) as { path: string; headers: Record<string, string>; body: unknown }[];
+    const text = JSON.stringify(logged);
+    expect(secrets.filter((secret) => text.includes(secret))).toEqual([]);
+    const graphql = logged.find((entry) => entry.path === '/v3/graphql')!;
+    expect(graphql.headers.authorization).toBe('[redacted]');
+    expect((graphql.body as { variables: Record<string, string> }[]).map((entry) => entry.variables)).toEqual([
+      { username: 'demo@velmo.tv', password: '[redacted]' },
+      { email: 'a@b.nl', token: '[redacted]' },
+      { email: 'a@b.nl', password: '[redacted]', passwordToken: '[redacted]' },
+      { authToken: '[redacted]' },
+      { accessToken: '[redacted]' },
+    ]);
+    expect(logged.map((entry) => entry.path).filter((path) => path !== '/v3/graphql')).toEqual([
+      '/login/[redacted]/a%40b.nl',
+      '/users/userRecoverPassword/[redacted]/a%40b.nl',
+      '/auth?code=%5Bredacted%5D&state=s1',
+    ]);
+    // Nor can a path prefix tell a token.
+    expect(await (await fetch(`${server.url}/__control/log?path=/login/activation`)).json()).toEqual([]);
+  });
+
   it('keeps the events of a crash-report envelope and refuses garbage', async () => {
     const envelope = [
       JSON.stringify({ event_id: 'abc' }),

@@ -14,7 +14,7 @@ import { handlePlayerControl } from './playerControls';
 import { IMAGE_PATH } from './catalogue/images';
 import { drmProtected, LIVE_MANIFEST, MEDIA_PATH, playsLongClip } from './catalogue/playback';
 import { SPA_PATHS } from '../src/navigation/routes';
-import { redactGraphqlBody } from './redact';
+import { redactGraphqlBody, redactLoggedRequest } from './redact';
 import { ConnectionDropped, refuseByScenario, throttledBody } from './storageScenario';
 import { authoriseUpload, receiveUpload, STORAGE_PATH, UploadRefused } from './uploadTarget';
 import { handleIdentityProvider, IDP_PATH } from './identityProvider';
@@ -282,9 +282,12 @@ export async function startServer(options: ServerOptions = {}): Promise<StandInS
     const playerAnswer = handlePlayerControl(route, text, state.scenario);
     if (playerAnswer) return sendJson(res, playerAnswer.status, playerAnswer.body);
     switch (route) {
-      case 'GET /__control/log':
-        sendJson(res, 200, log.list(url.searchParams.get('path') ?? undefined));
+      case 'GET /__control/log': {
+        // Filtered on the masked paths: a prefix must not tell a token either.
+        const prefix = url.searchParams.get('path') ?? '';
+        sendJson(res, 200, log.list().map(redactLoggedRequest).filter((entry) => entry.path.startsWith(prefix)));
         return;
+      }
       case 'DELETE /__control/log':
         log.clear();
         sendJson(res, 200, { ok: true });

@@ -89,6 +89,7 @@ describe('signing where Buffer does not exist', () => {
     });
   });
 
+  // The content type is signed with the host, so the storage keeps the object only as a video/mp4.
   it('presigns an upload to the same address as before', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z') });
     const url = await isolated.presignPut({ ...INPUT, storageUrl: 'http://127.0.0.1:4490/storage/' });
@@ -96,7 +97,7 @@ describe('signing where Buffer does not exist', () => {
       'http://127.0.0.1:4490/storage/velmo-user-media/user-media/u%201/clip%20%281%29.mp4?X-Amz-Content-Sha256=UNSIGNED-PAYLOAD' +
         '&X-Amz-Security-Token=session%2Ftoken%2B1&X-Amz-Algorithm=AWS4-HMAC-SHA256' +
         '&X-Amz-Credential=ASIAKEY%2F20261228%2Feu-west-1%2Fs3%2Faws4_request&X-Amz-Date=20261228T120000Z&X-Amz-Expires=900' +
-        '&X-Amz-SignedHeaders=host&X-Amz-Signature=ad5c8906f63378aeb0f5d1ddf8687b54eb62137f60f9bb64db2f932cdead7890',
+        '&X-Amz-SignedHeaders=content-type%3Bhost&X-Amz-Signature=08348269a3398077d316d8ac70ff11b83f557a94004f1c2dbeb9e267b0b2d634',
     );
   });
 });

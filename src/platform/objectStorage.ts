@@ -3,7 +3,8 @@ import { HttpRequest } from '@smithy/core/transport';
 
 import { Sha256Checksum } from './sha256Checksum';
 import { UPLOAD_RETRY_DELAYS_MS } from './uploadRetryDelays';
-import { uploadTransfer, type TransferProgress } from './uploadTransfer';
+import { uploadTransfer } from './uploadTransfer';
+import { CONNECTION_LOST_MESSAGE, TransferConnectionLost, type TransferProgress } from './uploadTransferTypes';
 
 /** How long a presigned upload address stays valid, in seconds. */
 export const PRESIGNED_URL_SECONDS = 900;
@@ -53,10 +54,14 @@ function formatUrl(request: { protocol: string; hostname: string; port?: number;
   return `${request.protocol}//${request.hostname}${port}${request.path}${query ? `?${query}` : ''}`;
 }
 
+/** Signed along with the host: the storage then keeps the object only under this type. */
+const SIGNED_HEADERS: ReadonlySet<string> = new Set(['content-type']);
+
 /**
  * A presigned PUT address for one object, signed with temporary credentials (Signature Version
  * 4 with a pure-JS hash, so it runs the same on Hermes, in browsers and under Node). The content
- * type goes with the PUT unsigned, as the storage's presigned PUTs take it.
+ * type is signed as a header (the presigner would leave it out), so a PUT of any other type is
+ * refused.
  */
 export async function presignPut(input: PresignInput): Promise<string> {
   const presigner = new S3RequestPresigner({
@@ -64,7 +69,11 @@ export async function presignPut(input: PresignInput): Promise<string> {
     region: input.region,
     sha256: Sha256Checksum,
   });
-  const signed = await presigner.presign(requestFor(input), { expiresIn: PRESIGNED_URL_SECONDS, unhoistableHeaders: new Set(['content-type']) });
+  const signed = await presigner.presign(requestFor(input), {
+    expiresIn: PRESIGNED_URL_SECONDS,
+    unhoistableHeaders: new Set(SIGNED_HEADERS),
+    signableHeaders: new Set(SIGNED_HEADERS),
+  });
   return formatUrl(signed);
 }
 
@@ -88,10 +97,19 @@ export function storageErrorCode(body: string | undefined): string | undefined {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** A failure's text without the signed address, nor any of its signing parameters. */
+export function withoutAddress(message: string, url: string): string {
+  return message
+    .split(url)
+    .join('the upload address')
+    .replace(/(X-Amz-[A-Za-z-]+)=[^&\s"'<>]*/g, '$1=…');
+}
+
 /**
  * Streams the file at `uri` to a presigned address. Only a 2xx answer counts as stored. A lost
  * connection or a 5xx is tried again after each of `UPLOAD_RETRY_DELAYS_MS`, on the same
- * address; a 4xx is final. Failures name the status and the storage's code, never the address.
+ * address; a 4xx, and a failure that is not the connection's (a file that cannot be read), is
+ * final. Failures name the status and the storage's code, never the address.
  */
 export async function storeFile(uri: string, url: string, onProgress: (progress: TransferProgress) => void): Promise<void> {
   for (let attempt = 0; ; attempt += 1) {
@@ -110,8 +128,11 @@ export async function storeFile(uri: string, url: string, onProgress: (progress:
       if (caught instanceof StorageUploadError) {
         throw caught;
       }
-      // The transfer's own message may hold the address, which carries the signature.
-      failure = new StorageUploadError('The network connection was lost.');
+      if (!(caught instanceof TransferConnectionLost)) {
+        const message = caught instanceof Error ? caught.message : String(caught ?? '');
+        throw new StorageUploadError(withoutAddress(message, url) || 'The video could not be sent');
+      }
+      failure = new StorageUploadError(CONNECTION_LOST_MESSAGE);
     }
     if (attempt >= UPLOAD_RETRY_DELAYS_MS.length) {
       throw failure;

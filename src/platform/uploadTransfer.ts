@@ -2,7 +2,7 @@ import { File, UploadType } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { throttleProgress } from './uploadProgressThrottle';
-import type { UploadTransfer } from './uploadTransferTypes';
+import { TransferConnectionLost, UNREADABLE_FILE_MESSAGE, type UploadTransfer } from './uploadTransferTypes';
 
 export type { TransferAnswer, TransferProgress, UploadTransfer } from './uploadTransferTypes';
 
@@ -20,7 +20,8 @@ export const uploadTransfer: UploadTransfer = Object.freeze({
   },
   async put(uri: string, url: string, headers: Record<string, string>, onProgress: (progress: { sent: number; total: number }) => void) {
     const report = throttleProgress(onProgress);
-    const task = new File(fileAddress(uri)).createUploadTask(url, {
+    const file = new File(fileAddress(uri));
+    const task = file.createUploadTask(url, {
       httpMethod: 'PUT',
       uploadType: UploadType.BINARY_CONTENT,
       headers,
@@ -30,6 +31,9 @@ export const uploadTransfer: UploadTransfer = Object.freeze({
     try {
       const { status, body } = await task.uploadAsync();
       return { status, body };
+    } catch {
+      // The task fails alike for a lost connection and an unreadable file: the file tells which.
+      throw file.exists ? new TransferConnectionLost() : new Error(UNREADABLE_FILE_MESSAGE);
     } finally {
       task.release();
     }

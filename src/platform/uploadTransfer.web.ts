@@ -1,5 +1,5 @@
 import { throttleProgress } from './uploadProgressThrottle';
-import type { TransferAnswer, UploadTransfer } from './uploadTransferTypes';
+import { TransferConnectionLost, UNREADABLE_FILE_MESSAGE, type TransferAnswer, type UploadTransfer } from './uploadTransferTypes';
 
 export type { TransferAnswer, TransferProgress, UploadTransfer } from './uploadTransferTypes';
 
@@ -21,7 +21,7 @@ export const uploadTransfer: UploadTransfer = Object.freeze({
   async put(uri: string, url: string, headers: Record<string, string>, onProgress: (progress: { sent: number; total: number }) => void) {
     const blob = await blobAt(uri);
     if (!blob) {
-      throw new Error('The selected video cannot be read');
+      throw new Error(UNREADABLE_FILE_MESSAGE);
     }
     const report = throttleProgress(onProgress);
     return new Promise<TransferAnswer>((resolve, reject) => {
@@ -32,7 +32,7 @@ export const uploadTransfer: UploadTransfer = Object.freeze({
       }
       request.upload.onprogress = (event) => report({ sent: event.loaded, total: event.lengthComputable ? event.total : blob.size });
       request.onload = () => resolve({ status: request.status, body: typeof request.responseText === 'string' ? request.responseText : '' });
-      request.onerror = () => reject(new Error('The network connection was lost.'));
+      request.onerror = () => reject(new TransferConnectionLost());
       request.onabort = () => reject(new Error('The upload was cancelled'));
       request.send(blob);
     });

@@ -42,6 +42,17 @@ describe('MEDIA_LIST_LIVESTREAMS_QUERY', () => {
 });
 
 describe('the live-stream poll', () => {
+  it('counts again right after a reset of the cache while it runs, not once it stopped', async () => {
+    const { poll, query } = load();
+    const { client } = require('./graphqlClient') as typeof import('./graphqlClient');
+    poll.startLiveStreamInterval();
+    await client.resetStore();
+    expect(query).toHaveBeenCalledTimes(2);
+    poll.removeLiveStreamInterval();
+    await client.resetStore();
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   it('resumes only a poll whose timer was stopped, counting at once then', () => {
     const { poll, query } = load();
     poll.startLiveStreamInterval();

@@ -66,15 +66,25 @@ function onAppStateChange(state: AppStateName): void {
   }
 }
 
+// A logout empties the cache, the count with it: while the poll runs, the count is asked for
+// again at once, so the live entries do not wait out the interval.
+function onCacheReset(): void {
+  if (poll.timer !== null) {
+    sendCount();
+  }
+}
+
 /**
- * Counts at once, then every five minutes while the app is active. Start-up calls it at every
- * attempt; the app-state listener is registered once for the process, however often it runs.
+ * Counts at once, then every five minutes while the app is active, and again after each reset
+ * of the cache. Start-up calls it at every attempt; the app-state listener and the reset
+ * callback are registered once for the process, however often it runs.
  */
 export function startLiveStreamInterval(): void {
   sendCount();
   startTimer();
   if (!poll.listening) {
     addAppStateListener(onAppStateChange);
+    client.onResetStore(async () => onCacheReset());
     poll.listening = true;
   }
 }

@@ -719,7 +719,8 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
     youtubeIcon: {},
     snapchatIcon: {},
     spotifyIcon: {},
-    platformName: { display: 'none' },
+    // The platform's name under its badge.
+    platformName: { fontSize: 10, textAlign: 'center', marginTop: vars.marginSmall },
   };
 
   const scheduledMedia: Group = {
@@ -741,7 +742,8 @@ export function buildDefaultStyling({ vars, theme, isTV }: DefaultStylingInput) 
   const tabNavigation: Group = {
     container: { ...row, backgroundColor: vars.navBackgroundColor, borderTopWidth: barBorder, borderTopColor: vars.inactiveColor },
     buttonTouchable: { width: '20%' },
-    buttonContainer: { padding: 12, alignItems: 'center' },
+    // Little room at the sides: a fifth of a phone's width must hold "On Demand" whole.
+    buttonContainer: { paddingVertical: 12, paddingHorizontal: 2, alignItems: 'center' },
     iconContainer: { ...square(20), ...centred },
     icon: icon(20, vars.baseTextColor),
     iconFocused: { color: vars.linkColor },

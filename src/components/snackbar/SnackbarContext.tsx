@@ -3,7 +3,8 @@ import { createContext, useContext } from 'react';
 import type { SnackbarEntry, SnackbarOptions } from './types';
 
 export interface SnackbarContextValue {
-  showSnackbar: (options: SnackbarOptions) => void;
+  /** Answers the id the snackbar is shown under; none outside a provider. */
+  showSnackbar: (options: SnackbarOptions) => string | undefined;
   hideSnackbar: (id: string) => void;
   /** Shown snackbars by id, in the order they were shown. */
   snackbars: Readonly<Record<string, SnackbarEntry>>;

@@ -20,8 +20,12 @@ async function mount() {
   );
 }
 
-async function show(options: SnackbarOptions) {
-  await act(() => showSnackbar(options));
+async function show(options: SnackbarOptions): Promise<string | undefined> {
+  let id: string | undefined;
+  await act(() => {
+    id = showSnackbar(options);
+  });
+  return id;
 }
 
 async function advance(ms: number) {
@@ -43,7 +47,7 @@ afterEach(() => {
 describe('showSnackbar without a provider', () => {
   it('does nothing and throws nothing', () => {
     expect(snackbarRef.current).toBeNull();
-    expect(() => showSnackbar({ message: 'user.forms.saved' })).not.toThrow();
+    expect(showSnackbar({ message: 'user.forms.saved' })).toBeUndefined();
     expect(() => hideSnackbar('some-id')).not.toThrow();
   });
 
@@ -79,10 +83,10 @@ describe('SnackbarProvider', () => {
         <Probe />
       </SnackbarProvider>,
     );
-    await show({ message: 'a' });
-    await show({ message: 'b', delay: null });
-    await show({ message: 'c', delay: 0 });
+    const ids = [await show({ message: 'a' }), await show({ message: 'b', delay: null }), await show({ message: 'c', delay: 0 })];
     const entries = Object.values(value!.snackbars);
+    // Each call answers the id its snackbar is shown under.
+    expect(entries.map((entry) => entry.id)).toEqual(ids);
     expect(entries.map((entry) => [entry.message, entry.delay, entry.isVisible])).toEqual([
       ['a', 4000, true],
       ['b', 4000, true],

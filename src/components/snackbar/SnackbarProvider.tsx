@@ -79,6 +79,7 @@ export function SnackbarProvider({ children, ref }: SnackbarProviderProps) {
       }, after);
       timers.current.set(id, timer);
     }
+    return id;
   }, []);
 
   useEffect(() => {

@@ -33,7 +33,8 @@ export interface SnackbarEntry extends SnackbarOptions {
 
 /** What the provider puts into its reference. */
 export interface SnackbarHandle {
-  showSnackbar: (options: SnackbarOptions) => void;
+  /** Answers the id the snackbar is shown under, for `hideSnackbar`. */
+  showSnackbar: (options: SnackbarOptions) => string;
   hideSnackbar: (id: string) => void;
 }
 

@@ -75,24 +75,26 @@ export function createCategoriesWithMedia(_deps: DataPackageDeps, parts: Parts) 
 
   /** Further media pages of one category's row, with the row's filter, sort, options and token. */
   function useCategoryMediaListFetchMore({ categoryId, variables, mediaList }: UseCategoryMediaListFetchMoreArgs) {
-    const { fetchMore, mediaList: continued } = useAddFetchMoreOnMediaList({
+    const { fetchMore, mediaList: continued, loading } = useAddFetchMoreOnMediaList({
       mediaFilter: continuationFilter(variables?.mediaFilter, 'categoryID', categoryId),
       variables: variables ?? {},
       mediaList,
     });
-    return { fetchMore, mediaList: continued };
+    return { fetchMore, mediaList: continued, loading };
   }
 
   /** One category, found by the caller's filter, with its media continued page by page. */
   function useCategoryWithMedia(args: UseCategoryListWithMediaArgs = {}): UseCategoryWithMediaResult {
     const list = useCategoryListWithMedia(args);
     const category = list.categoryList?.results?.[0] ?? undefined;
-    const { fetchMore, mediaList } = useCategoryMediaListFetchMore({
+    const continued = useCategoryMediaListFetchMore({
       categoryId: [category?.id],
       variables: { ...list.categoryArgs, ...list.mediaArgs },
       mediaList: category?.mediaList,
     });
-    return { category, mediaList, loading: list.loading, fetchMore, error: list.query.error };
+    // Loading while the list or a further page of its media is on its way.
+    const loading = list.loading || continued.loading;
+    return { category, mediaList: continued.mediaList, loading, fetchMore: continued.fetchMore, error: list.query.error };
   }
 
   return { useCategoryListWithMedia, useCategoryMediaListFetchMore, useCategoryWithMedia };

@@ -38,9 +38,10 @@ export function createDeviceAccessors(deps: DataPackageDeps, core: DataPackageCo
   function useUserMediaGetUploadUrl(): UploadUrlResult {
     const client = useApolloClient();
     return {
-      // Fresh credentials for every upload, whatever the cache holds.
+      // Fresh credentials for every upload, and none kept: they belong to that one upload and
+      // must not outlive it in the cache (until the next logout).
       getUserMediaUploadUrl: () =>
-        client.query({ query: documents.UPLOAD_CREDENTIALS_QUERY, fetchPolicy: FetchPolicy.networkOnly }),
+        client.query({ query: documents.UPLOAD_CREDENTIALS_QUERY, fetchPolicy: FetchPolicy.noCache }),
     };
   }
 

@@ -84,8 +84,11 @@ describe('media labels', () => {
   });
 });
 
-/** A presigned PUT of the object in the credentials, signed as an object-storage client does. */
-function presignedPut(origin: string, credentials: UploadCredentials, key = credentials.S3!.Key!) {
+/**
+ * A presigned PUT of the object in the credentials, signed as an object-storage client does: the
+ * host only, or with `contentType` the content type as well.
+ */
+function presignedPut(origin: string, credentials: UploadCredentials, key = credentials.S3!.Key!, contentType?: string) {
   const amzDate = new Date().toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
   const { AccessKeyID, SecretAccessKey, SessionToken } = credentials.Credentials!;
   const path = `/storage/${credentials.S3!.Bucket}/${key.split('/').map(uriEncode).join('/')}`;
@@ -95,15 +98,15 @@ function presignedPut(origin: string, credentials: UploadCredentials, key = cred
     ['X-Amz-Date', amzDate],
     ['X-Amz-Expires', '900'],
     ['X-Amz-Security-Token', SessionToken!],
-    ['X-Amz-SignedHeaders', 'host'],
+    ['X-Amz-SignedHeaders', contentType ? 'content-type;host' : 'host'],
   ];
   const host = new URL(origin).host;
   const signature = signatureOf({
     method: 'PUT',
     path,
     query,
-    headers: { host },
-    signedHeaders: ['host'],
+    headers: { host, 'content-type': contentType ?? '' },
+    signedHeaders: contentType ? ['content-type', 'host'] : ['host'],
     payloadHash: 'UNSIGNED-PAYLOAD',
     amzDate,
     region: credentials.Region!,
@@ -143,6 +146,9 @@ describe('user-media upload', () => {
     });
     expect(Date.parse(upload.Credentials!.Expiration!)).toBeGreaterThan(Date.now());
     expect(second.data.userMediaGetUploadUrl?.S3?.Key).not.toBe(upload.S3!.Key);
+    // Credentials for one upload stay with that upload, out of the client's cache.
+    const cached = JSON.stringify(session.client.cache.extract());
+    for (const answer of [first, second]) expect(cached).not.toContain(answer.data.userMediaGetUploadUrl!.Credentials!.SecretAccessKey!);
 
     const url = presignedPut(server.url, upload);
     const tampered = url.replace(/X-Amz-Signature=([0-9a-f])/, (_m, c: string) => `X-Amz-Signature=${c === '0' ? '1' : '0'}`);
@@ -150,6 +156,10 @@ describe('user-media upload', () => {
     const otherKey = second.data.userMediaGetUploadUrl!.S3!.Key!;
     expect((await put(presignedPut(server.url, upload, otherKey))).status).toBe(403);
     expect((await put(url, 'text/plain')).status).toBe(415);
+    // A signed content type holds: another one, even a video's, does not match the signature.
+    const typed = presignedPut(server.url, upload, undefined, 'video/mp4');
+    const otherType = await put(typed, 'video/webm');
+    expect([otherType.status, await otherType.text()]).toEqual([403, expect.stringContaining('<Code>SignatureDoesNotMatch</Code>')]);
     expect((await put(url)).status).toBe(200);
     // The signature and the session token of the URL stay out of the request log.
     expect(JSON.stringify(server.log.list())).not.toContain(upload.Credentials!.SessionToken!);

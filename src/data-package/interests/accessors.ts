@@ -92,23 +92,25 @@ export function createInterestAccessors(deps: DataPackageDeps, core: DataPackage
 
   /** Further media pages of one interest's row, with the row's filter, sort, options and token. */
   function useInterestMediaListFetchMore({ interestId, variables, mediaList }: UseInterestMediaListFetchMoreArgs) {
-    const { fetchMore, mediaList: continued } = useAddFetchMoreOnMediaList({
+    const { fetchMore, mediaList: continued, loading } = useAddFetchMoreOnMediaList({
       mediaFilter: continuationFilter(variables?.mediaFilter, 'interestID', interestId),
       variables: variables ?? {},
       mediaList,
     });
-    return { fetchMore, mediaList: continued };
+    return { fetchMore, mediaList: continued, loading };
   }
 
   function useInterestWithMedia(args: UseInterestListWithMediaArgs = {}): UseInterestWithMediaResult {
     const list = useInterestListWithMedia(args);
     const interest = list.interestList?.results?.[0] ?? undefined;
-    const { fetchMore, mediaList } = useInterestMediaListFetchMore({
+    const continued = useInterestMediaListFetchMore({
       interestId: [interest?.id],
       variables: { ...list.interestArgs, ...list.mediaArgs },
       mediaList: interest?.mediaList,
     });
-    return { interest, mediaList, loading: list.loading, fetchMore, error: list.query.error };
+    // Loading while the list or a further page of its media is on its way.
+    const loading = list.loading || continued.loading;
+    return { interest, mediaList: continued.mediaList, loading, fetchMore: continued.fetchMore, error: list.query.error };
   }
 
   return {

@@ -1,5 +1,6 @@
 import type { ErrorReporting } from '../shared/errorReporter';
 import { checkedFetchMore } from '../shared/fetchMoreResult';
+import { sharedHooksOf } from '../shared/hooks';
 import { fetchablePage, joinUnique } from '../shared/paging';
 import { isFiniteNumber, isRecord } from '../shared/values';
 import type { DataPackageCore, DataPackageDeps } from '../types';
@@ -31,8 +32,8 @@ export function createContinuation(
   reporting: ErrorReporting,
 ) {
   const { useLazyQuery } = deps.graphql;
-  const { useRef } = deps.react;
   const { FetchPolicy } = core;
+  const { useFetchMoreFlag } = sharedHooksOf(deps, core);
 
   function useAddFetchMoreOnMediaList({ mediaFilter, variables, mediaList }: ContinuationArgs): ContinuationResult {
     const nestedPageCount = mediaList?.pageCount || 1;
@@ -47,7 +48,7 @@ export function createContinuation(
       token: Boolean(variables.token),
     };
     const [load, lazy] = useLazyQuery(documents.MEDIA_LIST_QUERY, { fetchPolicy: FetchPolicy.cacheFirst });
-    const inFlight = useRef(false);
+    const inFlight = useFetchMoreFlag();
     const continuation = lazy.called ? lazy.data?.mediaList : undefined;
     const continuedPage = continuation?.page;
 
@@ -67,18 +68,16 @@ export function createContinuation(
     }
 
     function settle(promise: Promise<unknown>): void {
-      inFlight.current = true;
+      inFlight.start();
       // Reported on the way; the row stays as it was.
       checkedFetchMore(promise, reporting)
         .catch(() => undefined)
-        .finally(() => {
-          inFlight.current = false;
-        });
+        .finally(() => inFlight.stop());
     }
 
     function fetchMore(page?: number): void {
       // Nothing to continue, or a page of it still on its way.
-      if (!mediaList || inFlight.current) {
+      if (!mediaList || inFlight.isRunning()) {
         return;
       }
       if (!isFiniteNumber(continuedPage)) {
@@ -99,7 +98,7 @@ export function createContinuation(
       );
     }
 
-    return { mediaList: list, fetchMore };
+    return { mediaList: list, fetchMore, loading: inFlight.isSet };
   }
 
   return { useAddFetchMoreOnMediaList };

@@ -111,4 +111,6 @@ export type ContinuationArgs = {
 export type ContinuationResult = {
   mediaList: MediaPageList | undefined;
   fetchMore: (page?: number) => void;
+  /** True while a further page is on its way. */
+  loading: boolean;
 };

@@ -12,7 +12,7 @@ import { logException } from '../../services/sentryLogger';
 import { settle, shownSnackbars } from './__tests__/accountKit';
 import { stored } from './__tests__/storedToken';
 import { followCallbackUrl, parseCallbackUrl, readCallbackUrl } from './callbackUrl';
-import { LOGIN_HANDLERS } from './useLoginHandlers';
+import { LOGIN_HANDLERS, storeNewLogin } from './useLoginHandlers';
 
 jest.mock('../../components/snackbar/snackbarRef', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../player/playItem', () => ({ playItem: jest.fn() }));
@@ -86,6 +86,22 @@ describe('the callbackUrl of the login route', () => {
     [42, { kind: 'none' }],
   ])('reads %j as %j', (value, target) => {
     expect(parseCallbackUrl(value)).toEqual(target);
+  });
+});
+
+describe('storing the token of a new login', () => {
+  it.each([
+    ['another login', 'old-token', ['logout of old-token']],
+    ['no login', null, []],
+    ['the same login', 'new-token', []],
+  ])('with %s on the device: logs out %j, then stores the token', async (_label, before, logouts) => {
+    stored.token = before;
+    const done: string[] = [];
+    await storeNewLogin('new-token', async () => {
+      done.push(`logout of ${stored.token}`);
+    });
+    expect(done).toEqual(logouts);
+    expect(stored.token).toBe('new-token');
   });
 });
 

@@ -1,11 +1,14 @@
+import { useMemo } from 'react';
+
 import { SnackbarStyleType } from '../../components/snackbar';
 import { showSnackbar } from '../../components/snackbar/snackbarRef';
-import { setAuthToken } from '../../services/authToken';
+import { getAuthToken, setAuthToken } from '../../services/authToken';
 import { prepareLoggedInUser } from '../../services/loggedInUser';
 import { getAndSaveFcmToken } from '../../services/push';
 import { logException } from '../../services/sentryLogger';
 import { followCallbackUrl, readCallbackUrl } from './callbackUrl';
 import { loginStands, showGeneralError } from './loginState';
+import { useAppLogout } from './useAppLogout';
 
 export const LOGIN_SUCCESS = 'user_controller.login.success';
 
@@ -18,8 +21,17 @@ export interface LoginHandlers {
   onError: (error: unknown, log?: boolean) => void;
 }
 
-function onReceiveAuthToken(token: string): Promise<void> {
-  return setAuthToken(token);
+/**
+ * Stores the token of a new login. A login still on the device (a login or registration opened
+ * by a link while logged in) is logged out first with the whole logout sequence, so that
+ * nothing of that user stays in the cache and the device's push token leaves that login.
+ */
+export async function storeNewLogin(token: string, logoutPrevious: () => Promise<unknown>): Promise<void> {
+  const previous = await getAuthToken();
+  if (previous && previous !== token) {
+    await logoutPrevious();
+  }
+  await setAuthToken(token);
 }
 
 function onError(error: unknown, log = true): void {
@@ -51,10 +63,17 @@ async function onSuccess(token: string): Promise<void> {
   }
 }
 
-/** The handlers every login view shares. */
-export const LOGIN_HANDLERS: LoginHandlers = Object.freeze({ onReceiveAuthToken, onSuccess, onError });
+/** The success and failure steps, which hold no state: every login view shares them. */
+export const LOGIN_HANDLERS: Pick<LoginHandlers, 'onSuccess' | 'onError'> = Object.freeze({ onSuccess, onError });
 
-/** The login handlers of one login view; they hold no state, so every view gets the same. */
+/** The token callback of a login or registration view, which logs out a login it replaces. */
+export function useStoreNewLogin(): (token: string) => Promise<void> {
+  const { logout } = useAppLogout();
+  return useMemo(() => (token: string) => storeNewLogin(token, logout), [logout]);
+}
+
+/** The login handlers of one login view. */
 export function useLoginHandlers(): LoginHandlers {
-  return LOGIN_HANDLERS;
+  const onReceiveAuthToken = useStoreNewLogin();
+  return useMemo(() => ({ ...LOGIN_HANDLERS, onReceiveAuthToken }), [onReceiveAuthToken]);
 }

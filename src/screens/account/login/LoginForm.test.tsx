@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showSnackbar } from '../../../components/snackbar/snackbarRef';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { accountPlatform, refusal, settle, shownSnackbars } from '../__tests__/accountKit';
-import { LOGIN_HANDLERS } from '../useLoginHandlers';
+import type { LoginHandlers } from '../useLoginHandlers';
 import { LoginForm } from './LoginForm';
 import { LoginRegisterToggle, TOGGLE_TYPES } from './LoginRegisterToggle';
 
@@ -26,7 +26,7 @@ jest.mock('../../../components/form/useFormFocus', () => {
   };
 });
 
-const handlers = LOGIN_HANDLERS;
+const handlers = jest.requireMock<{ LOGIN_HANDLERS: LoginHandlers }>('../useLoginHandlers').LOGIN_HANDLERS;
 const Stack = createStackNavigator();
 const Forgot = () => null;
 

@@ -9,13 +9,13 @@ import { getCurrentLanguage } from '../../../i18n/language';
 import { navigate, removeAuthHistory } from '../../../navigation/navigationRef';
 import { Modals } from '../../../navigation/routes';
 import { SUPPORTED_EVENTS } from '../../../services/analytics/tables';
-import { setAuthToken } from '../../../services/authToken';
 import { prepareLoggedInUser } from '../../../services/loggedInUser';
 import { publish } from '../../../services/pubsub';
 import { getAndSaveFcmToken } from '../../../services/push';
 import { logException } from '../../../services/sentryLogger';
 import { useLatest, useMounted } from '../hooks';
 import { loginStands, showGeneralError } from '../loginState';
+import { useStoreNewLogin } from '../useLoginHandlers';
 import { registerErrorText, registerValidationError } from './registerRules';
 
 export const REGISTER_INTEREST = 'user_controller.register.interest';
@@ -60,6 +60,7 @@ export function useRegisterForm() {
   const latest = useLatest({ values, hasInterests });
   const running = useRef(false);
   const mounted = useMounted();
+  const storeNewLogin = useStoreNewLogin();
 
   function onChange({ name, value }: FormChange<unknown>): void {
     change(name, value);
@@ -76,7 +77,7 @@ export function useRegisterForm() {
         if (problem) {
           throw new Error(problem);
         }
-        const result = await submit(getPlatformDeviceType(), undefined, setAuthToken);
+        const result = await submit(getPlatformDeviceType(), undefined, storeNewLogin);
         token = result.data?.register?.authToken;
       } catch (failure) {
         showSnackbar({ message: registerErrorText(failure), type: SnackbarStyleType.error });

@@ -76,14 +76,14 @@ describe('uploading to the stand-in storage', () => {
     expect(snacks).toEqual([expect.objectContaining({ message: 'submit_media.upload_complete', type: 'success' })]);
   });
 
-  it('is refused with a changed signature, for another object, with a lapsed grant, before the video arrived or under another user\'s key', async () => {
+  it('is refused with a changed signature, another content type, for another object, with a lapsed grant, before the video arrived or under another user\'s key', async () => {
     const { client, server } = session;
     const { UPLOAD_CREDENTIALS_QUERY } = createDeviceDocuments(gql);
     const { url } = await modules.credentials.getSignedUrl(() => client.query({ query: UPLOAD_CREDENTIALS_QUERY, fetchPolicy: 'network-only' }));
-    const put = (address: string) =>
+    const put = (address: string, contentType = 'video/mp4') =>
       (globalThis as unknown as { __NODE_FETCH__: typeof fetch }).__NODE_FETCH__(address, {
         method: 'PUT',
-        headers: { 'content-type': 'video/mp4' },
+        headers: { 'content-type': contentType },
         body: fs.readFileSync(FIXTURE),
       });
     const register = (key: string) =>
@@ -98,6 +98,9 @@ describe('uploading to the stand-in storage', () => {
 
     const tampered = url.replace(/X-Amz-Signature=([0-9a-f])/, (_m, c: string) => `X-Amz-Signature=${c === '0' ? '1' : '0'}`);
     expect((await put(tampered)).status).toBe(403);
+    // The address is signed for a video/mp4: the same video under another type is not stored.
+    const retyped = await put(url, 'video/quicktime');
+    expect([retyped.status, await retyped.text()]).toEqual([403, expect.stringContaining('<Code>SignatureDoesNotMatch</Code>')]);
 
     const grant = [...server.store.accounts.uploadGrants.values()][0];
     // The grant is for its one object: the same credentials signing another key are refused.

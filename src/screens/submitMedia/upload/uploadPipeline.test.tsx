@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { translate } from '../../../i18n/translate';
-import type { TransferAnswer, TransferProgress } from '../../../platform/uploadTransfer';
+import { TransferConnectionLost, type TransferAnswer, type TransferProgress } from '../../../platform/uploadTransferTypes';
 import { CameraProvider, useCamera } from '../camera/CameraContext';
 import { checkCredentials, NO_CREDENTIALS } from './uploadCredentials';
 import { validateInput, type SubmitMediaFormData } from './uploadTypes';
@@ -34,7 +34,8 @@ jest.mock('../../../platform/uploadTransfer', () => ({
 jest.mock('../../../platform/uploadRetryDelays', () => ({ UPLOAD_RETRY_DELAYS_MS: [0, 0] }));
 jest.mock('../../../components/snackbar', () => ({
   ...jest.requireActual('../../../components/snackbar/types'),
-  showSnackbar: (options: (typeof mockSnacks)[number]) => mockSnacks.push(options),
+  showSnackbar: (options: (typeof mockSnacks)[number]) => `snackbar-${mockSnacks.push(options)}`,
+  hideSnackbar: () => undefined,
 }));
 jest.mock('../../../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure) }));
 jest.mock('../../../services/pubsub', () => ({ publish: (topic: string, data: unknown) => mockPublished.push([topic, data]) }));
@@ -64,7 +65,12 @@ const progressThen = (status: number): Put => async (onProgress) => {
   return { status, body: '' };
 };
 const lostConnection: Put = async () => {
-  throw new Error('socket hang up at https://bucket.s3.eu-west-1.amazonaws.com/?X-Amz-Signature=abc');
+  throw new TransferConnectionLost();
+};
+/** A failure of the transfer that is not the connection's, naming the signed address as it went. */
+const unreadable: Put = async () => {
+  const [, url] = mockTransfer.put.mock.calls.at(-1)!;
+  throw new Error(`Unable to upload a file: cannot read /clip.mp4 for ${url}`);
 };
 
 beforeEach(() => {
@@ -219,12 +225,14 @@ describe('the presigned upload', () => {
     ['a 404 (never tried again)', [answer(404, '<Error><Code>NoSuchBucket</Code></Error>')], 1, 'The storage refused the upload (404 NoSuchBucket)', true],
     ['three 500s', [answer(500), answer(500), answer(500)], 3, 'The storage refused the upload (500)', true],
     ['lost connections', [lostConnection, lostConnection, lostConnection], 3, 'The network connection was lost.', false],
+    ['a file that cannot be read (never tried again)', [unreadable], 1, 'Unable to upload a file: cannot read /clip.mp4 for the upload address', true],
   ])('after %s: the status and code shown, nothing registered', async (_label, puts, tries, message, logged) => {
     const { view } = await attempt(...puts);
     expect(mockTransfer.put).toHaveBeenCalledTimes(tries);
     expect(mockSubmit).not.toHaveBeenCalled();
     expect(mockSnacks).toEqual([{ message, type: 'error', delay: 0 }]);
     expect(mockLogged.length > 0).toBe(logged);
+    expect(JSON.stringify(mockLogged.map((failure) => (failure as Error).message))).not.toContain('X-Amz');
     expect(view.result.current.uploadStatus).toBe('inactive');
   });
 

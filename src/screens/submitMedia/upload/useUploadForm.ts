@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { showSnackbar, SnackbarStyleType } from '../../../components/snackbar';
 import { uploadTransfer } from '../../../platform/uploadTransfer';
 import { IS_IOS } from '../../../services/channelConfig';
 import { SUPPORTED_EVENTS } from '../../../services/analytics/tables';
 import { publish } from '../../../services/pubsub';
 import { logException } from '../../../services/sentryLogger';
 import { useCamera } from '../camera/CameraContext';
+import { hideUploadFailures, showUploadFailure } from './uploadFailureNotices';
 import { FILE_CHECK_ERRORS, INITIAL_FORM_DATA, type SubmitMediaFormData } from './uploadTypes';
 import { useNativeS3Upload } from './useNativeS3Upload';
 import { useSignedUrlUpload } from './useSignedUrlUpload';
@@ -45,6 +45,9 @@ export function useUploadForm() {
   const { videoUri } = useCamera();
   const [formData, setFormData] = useState<SubmitMediaFormData>(INITIAL_FORM_DATA);
   const { startUpload, uploadStatus, uploadProgress } = usePlatformUploader();
+  // One submission at a time, also for a second tap while the file is checked, before the
+  // button gives way to the indicator.
+  const running = useRef(false);
 
   const onChange = useCallback(({ name, value }: FormChange) => {
     setFormData((current) => ({ ...current, [name]: value }));
@@ -58,17 +61,25 @@ export function useUploadForm() {
   }, []);
 
   const beginUploadProcess = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+    };
+    hideUploadFailures();
     try {
       const uri = await checkFile(uploadAddress(videoUri));
       publish(SUPPORTED_EVENTS.submitMedia, {});
-      void startUpload({ ...formData, uri });
+      // Not awaited: the attempt runs on while the form shows its progress.
+      void startUpload({ ...formData, uri }).finally(release);
     } catch (failure) {
+      release();
       const message = failure instanceof Error ? failure.message : '';
       const known = FILE_CHECK_MESSAGES.includes(message);
       if (!known) {
         logException(failure);
       }
-      showSnackbar({ message: known ? message : 'submit_media.error.general_error', type: SnackbarStyleType.error, delay: 0 });
+      showUploadFailure(known ? message : 'submit_media.error.general_error', 0);
     }
   }, [formData, startUpload, videoUri]);
 

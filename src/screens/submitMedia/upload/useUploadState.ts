@@ -8,6 +8,7 @@ import { translate } from '../../../i18n/translate';
 import { getNavigationRef, navigate } from '../../../navigation/navigationRef';
 import { Modals, Pages } from '../../../navigation/routes';
 import { logException } from '../../../services/sentryLogger';
+import { showUploadFailure } from './uploadFailureNotices';
 import { UPLOAD_STATUSES, VALIDATION_ERRORS, type SubmitMediaFormData, type UploadProgress, type UploadStatus } from './uploadTypes';
 
 /** Failures of a lost connection are expected on phones and not reported. */
@@ -79,7 +80,7 @@ export function useUploadState() {
         await work();
       } catch (failure) {
         const message = failure instanceof Error ? failure.message : String(failure);
-        showSnackbar({ message: readableMessage(message), type: SnackbarStyleType.error, delay: snackbarDelay });
+        showUploadFailure(readableMessage(message), snackbarDelay);
         handleError(failure);
       } finally {
         cleanUp?.();
