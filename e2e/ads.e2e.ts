@@ -6,7 +6,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { AdControlAnswer } from '../server/ads';
-import { openApp, screenshotPath, standInWithBrowser, until } from './browser';
+import { askGraphql, graphqlPosts } from '../testing/standIn';
+import { appPage, failOnPageErrors, openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
@@ -48,9 +49,47 @@ async function shoot(page: Page, name: string): Promise<void> {
   }
 }
 
+const PHONE = { width: 412, height: 860 };
+
 function openWatch(id: number): Promise<Page> {
-  return openApp(harness, `/watch/${id}`, { viewport: { width: 412, height: 860 } });
+  return openApp(harness, `/watch/${id}`, { viewport: PHONE });
 }
+
+const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
+
+/** The demo user's token, from the stand-in's own login. */
+async function demoToken(): Promise<string> {
+  const LOGIN = 'mutation login($username: String!, $password: String!) { login(username: $username, password: $password) { authToken } }';
+  const answer = await askGraphql<{ login: { authToken: string } | null }>(harness.server, LOGIN, { username: DEMO.email, password: DEMO.password });
+  assert.ok(answer.data?.login?.authToken, 'the demo login');
+  return answer.data.login.authToken;
+}
+
+/** What the stand-in holds as the position of the token's user in `mediaID`. */
+function storedProgress(token: string, mediaID: number): number | undefined {
+  const userId = harness.server.store.tokens.get(token);
+  return harness.server.store.catalogue.progress.find((entry) => entry.userId === userId && entry.mediaID === mediaID)?.progress;
+}
+
+/** The watch page of `id` for a user who logged in before. */
+async function openWatchLoggedIn(id: number, token: string): Promise<Page> {
+  const page = await appPage(harness.browser, { viewport: PHONE });
+  failOnPageErrors(page);
+  await page.addInitScript((stored) => {
+    if (window === window.top) localStorage.setItem('accessToken', stored);
+  }, token);
+  await page.goto(`${harness.server.url}/watch/${id}`);
+  await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
+  return page;
+}
+
+/** The page goes to the background, as when the user leaves the app, or comes back. */
+const setVisible = (page: Page, visible: boolean) =>
+  page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
 
 describe('ad breaks in the browser', () => {
   test('a pre-roll plays over the paused content, then the content starts; analytics, pixels, the playout log and the tag', async () => {
@@ -118,6 +157,32 @@ describe('ad breaks in the browser', () => {
     await shoot(page, 'ad-empty-vast-content');
     const events = await control<{ message?: string; exception?: unknown }[]>('sentry-events');
     assert.deepEqual(events, []);
+    await page.close();
+  });
+
+  test('a pre-roll keeps the saved position: leaving during the ad saves nothing, and the item resumes there after it', async () => {
+    const token = await demoToken();
+    const SAVE = 'mutation save($mediaID: Int!, $progress: Int!, $watched: Boolean!) { storeMediaProgress(mediaID: $mediaID, progress: $progress, watched: $watched) }';
+    await askGraphql(harness.server, SAVE, { mediaID: PRE_ROLL_ITEM, progress: 5, watched: false }, token);
+
+    const page = await openWatchLoggedIn(PRE_ROLL_ITEM, token);
+    const ad = page.getByTestId('automated-trading-video');
+    await ad.waitFor({ state: 'visible', timeout: 30_000 });
+    // The user leaves the app while the ad plays, and comes back.
+    await setVisible(page, false);
+    await setVisible(page, true);
+    await ad.waitFor({ state: 'detached', timeout: 20_000 });
+
+    const first = await videoWhen(page, (reading) => !reading.paused && reading.currentTime > 0, 'the content playing after the ad');
+    assert.ok(first.currentTime >= 5, `the item goes on from its saved 5 s, not from ${first.currentTime}`);
+    await playerWhen(page, (state) => state.time >= 5, 'the player time at the saved position');
+    await shoot(page, 'ad-preroll-resumed');
+    const saves = graphqlPosts(harness.server)
+      .flatMap((post) => post.operations)
+      .filter((operation) => operation.operationName === 'savePlayProgress')
+      .map((operation) => operation.variables?.progress);
+    assert.ok(saves.every((progress) => typeof progress === 'number' && progress >= 5), `no save behind the saved position (${saves.join(', ')})`);
+    assert.ok((storedProgress(token, PRE_ROLL_ITEM) ?? 0) >= 5, `the stored position stands (${storedProgress(token, PRE_ROLL_ITEM)})`);
     await page.close();
   });
 });
