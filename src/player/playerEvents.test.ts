@@ -93,6 +93,16 @@ describe('onLoad', () => {
     expect(slice().duration).toBe(600);
   });
 
+  it.each([
+    ['within the loaded stream seeks there', 7, [7]],
+    ["past the loaded stream's end starts it from the beginning", 30, []],
+  ])("a link's time %s, whatever duration the item names", (_case, time, expected) => {
+    playing({ id: 5, duration: 1854 });
+    mockRoute.params = { id: '5', time: String(time) };
+    engine.events.onLoad({ currentTime: 0, duration: 12, videoTracks: [] });
+    expect(seeks).toEqual(expected);
+  });
+
   it('reports the load, marks several tracks on Android and leaves no seek for a start at 0', async () => {
     const heard = listen(engine, 'MEDIA_LOAD', 'MEDIA_START');
     playing({ id: 5 });
