@@ -187,6 +187,41 @@ describe('ad breaks in the browser', () => {
   });
 });
 
+/** What the scripted receiver got and does. */
+interface ReceiverReading {
+  loads: string[];
+  castState: string;
+  playerState: string | null;
+}
+
+const receiverReading = (page: Page) =>
+  page.evaluate(() => {
+    const sender = (window as unknown as {
+      __castSender: { loads: { mediaInfo: { contentId: string } }[]; castState: string; mediaStatus: { playerState?: string } | null };
+    }).__castSender;
+    return { loads: sender.loads.map((load) => load.mediaInfo.contentId), castState: sender.castState, playerState: sender.mediaStatus?.playerState ?? null };
+  }) as Promise<ReceiverReading>;
+
+function receiverWhen(page: Page, ready: (reading: ReceiverReading) => boolean, what: string): Promise<ReceiverReading> {
+  return until(async () => {
+    const reading = await receiverReading(page);
+    return ready(reading) ? reading : undefined;
+  }, what);
+}
+
+/** The watch page of the plain item, playing, then cast to the scripted receiver. */
+async function castingPlainItem(): Promise<Page> {
+  const page = await openWatch(PLAIN_ITEM);
+  await playerWhen(page, (state) => !state.record.isPaused && state.time >= 1, 'the content playing');
+  await page.evaluate(() => {
+    const sender = (window as unknown as { __castSender: { setDevicesAvailable(on: boolean): void; connect(): void } }).__castSender;
+    sender.setDevicesAvailable(true);
+    sender.connect();
+  });
+  await receiverWhen(page, (reading) => reading.loads.length === 1, 'the item loaded on the receiver');
+  return page;
+}
+
 describe('casting with the scripted sender', () => {
   test('connecting takes the video to the receiver at its position; ending the session brings it back at the receiver\'s', async () => {
     const page = await openWatch(PLAIN_ITEM);
@@ -228,6 +263,48 @@ describe('casting with the scripted sender', () => {
       'the video playing on from the receiver\'s position',
     );
     await shoot(page, 'cast-ended');
+    await page.close();
+  });
+
+  test('choosing another item while casting keeps the session: the receiver gets the new item', async () => {
+    const page = await castingPlainItem();
+    const watch = page.getByTestId('route-watch');
+    const card = watch.getByTestId('related-media').getByTestId(/^media-card-\d+$/).first();
+    await card.waitFor({ timeout: 20_000 });
+    const cardId = (await card.getAttribute('data-testid'))!.replace('media-card-', '');
+    await card.click();
+
+    const reading = await receiverWhen(page, (next) => next.loads.includes(cardId) || next.castState !== 'connected', 'the new item on the receiver');
+    assert.equal(reading.castState, 'connected', 'the session goes on');
+    assert.deepEqual(reading.loads, [String(PLAIN_ITEM), cardId]);
+    const state = await playerWhen(page, (next) => next.slice.currentMediaItem?.id === Number(cardId), 'the new item in the player');
+    assert.equal(state.slice.playoutDevice, 'chromecast');
+    assert.equal(await page.locator('video').count(), 0, 'no video on the phone while casting');
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no casting failure');
+    // The receiver reports the new item playing: the player says where it plays.
+    await page.evaluate(() => (window as unknown as { __castSender: { progress(position: number, duration: number): void } }).__castSender.progress(1, 12));
+    await page.getByText('Playing on Living room', { exact: true }).waitFor({ timeout: 10_000 });
+    await shoot(page, 'cast-next-item');
+    await page.close();
+  });
+
+  test('the mini-player pauses and resumes the receiver while casting', async () => {
+    const page = await castingPlainItem();
+    await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
+    await page.getByTestId('tab-ondemand').click();
+    const button = page.getByTestId('pip-play-pause');
+    await button.waitFor({ timeout: 10_000 });
+    assert.equal(await button.getAttribute('aria-label'), 'Pause');
+
+    await button.click();
+    await receiverWhen(page, (reading) => reading.playerState === 'paused', 'the receiver paused');
+    await until(async () => ((await button.getAttribute('aria-label')) === 'Play' ? true : undefined), 'the play icon');
+    await shoot(page, 'cast-mini-player-paused');
+
+    await button.click();
+    await receiverWhen(page, (reading) => reading.playerState === 'playing', 'the receiver playing again');
+    await until(async () => ((await button.getAttribute('aria-label')) === 'Pause' ? true : undefined), 'the pause icon');
+    assert.equal((await receiverReading(page)).castState, 'connected');
     await page.close();
   });
 });
