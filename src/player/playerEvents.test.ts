@@ -45,6 +45,7 @@ function playing(item: Partial<MediaItem> & { id: number }) {
 describe('getPlayerStartTime', () => {
   it.each([
     ['unfinished progress wins over the route', { progress: { progress: 125.6, watched: false } }, { id: '5', time: 30 }, 126],
+    ["progress past the stream's end does not count; the route time does", { progress: { progress: 610, watched: false } }, { id: 5, time: 30 }, 30],
     ['a watched item takes the route time, given as text', { progress: { progress: 590, watched: true } }, { id: 5, time: '30' }, 30],
     ['nothing at all starts at 0', {}, undefined, 0],
     ["another item's route time does not count", {}, { id: 8, time: 30 }, 0],
