@@ -176,7 +176,7 @@ function adOverlays(overlays: readonly (Overlay | null)[] | null | undefined): O
   return overlays.filter((overlay): overlay is Overlay => overlay?.type === OVERLAY_CONTENT_TYPE.AUTOMATED_TRADING);
 }
 
-/** The caught-up mid-roll first (one per item), then one due in this whole second. */
+/** The caught-up mid-roll first (one per item), then one due at exactly this second. */
 export function requestDueMidRoll(context: AdBreakContext, pass = { underWay: false }): void {
   const currentTime = position();
   const completed = store.getState().automatedTrading.completedOverlays;
@@ -190,8 +190,9 @@ export function requestDueMidRoll(context: AdBreakContext, pass = { underWay: fa
       scheduler.missedMidRollRequested = true;
       continue;
     }
-    // Start times need not be whole seconds; the player time is.
-    if (Math.floor(startTime) === currentTime) {
+    // The player time is whole seconds: a start between two of them never falls due exactly
+    // and is caught up once passed, never asked for before its time.
+    if (startTime === currentTime) {
       requestAdBreak(context, AdTypeEnum.midRoll, id, pass);
       return;
     }
