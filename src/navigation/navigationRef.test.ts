@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import '../../testing/engineLoader';
 import { store } from '../state/actionStore/store';
 import { goToWatch, navigate, removeAuthHistory, setParams, withoutRoutes } from './navigationRef';
 import { Modals, Pages, Screens, SPA_PATHS } from './routes';
