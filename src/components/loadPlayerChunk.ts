@@ -1,15 +1,9 @@
-export type PlayerChunk = typeof import('./playerChunk');
+import { loadOnce } from '../platform/loadOnce';
 
-let pending: Promise<PlayerChunk> | undefined;
+export type PlayerChunk = typeof import('./playerChunk');
 
 /**
  * The player's code (the engine, the host, the video view and the animated views), fetched on
  * first use and then held; a failed fetch is tried again by the next call.
  */
-export function loadPlayerChunk(): Promise<PlayerChunk> {
-  pending ??= import('./playerChunk').catch((failure: unknown) => {
-    pending = undefined;
-    throw failure;
-  });
-  return pending;
-}
+export const loadPlayerChunk: () => Promise<PlayerChunk> = loadOnce(() => import('./playerChunk'));
