@@ -6,7 +6,6 @@ import type { MediaItemCard } from '../../data-package';
 import { baseStyle } from '../../theme/baseStyle';
 import { styleVars } from '../../theme/styleVars';
 import { Loader } from '../common/Loader';
-import { DeferredRender } from '../list/DeferredRender';
 import { OptimizedFlatList, type OptimizedFlatListProps } from '../list/OptimizedFlatList';
 import { rowItemLayout, type CardStyle } from '../media/cardDimensions';
 import { CardSettingsProvider, useHasCardSettings } from '../media/cardSettings';
@@ -111,29 +110,27 @@ export function CollectionMediaItemsCards({
   const columns = horizontal ? 1 : Math.max(1, numOfColums);
   const list = (
     <View style={horizontal ? styles.container : styles.verticalContainer}>
-      <DeferredRender>
-        <List<ListEntry>
-          // The platform list cannot change its columns once drawn: a known count draws it afresh.
-          key={horizontal ? 'row' : `grid-${columns}`}
-          testID="media-list"
-          forwardRef={listRef}
-          data={entries as ListEntry[]}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          horizontal={horizontal}
-          numColumns={columns}
-          initialNumToRender={MEDIA_ITEMS_PER_PAGE}
-          onEndReached={endReached}
-          ListHeaderComponent={header}
-          ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}
-          ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage keywords={keywords} hasError={hasError} />}
-          style={horizontal ? styles.horizontal : styles.vertical}
-          contentContainerStyle={horizontal ? styles.contentHorizontal : styles.contentVertical}
-          onScroll={onScroll}
-          scrollEventThrottle={scrollEventThrottle}
-        />
-      </DeferredRender>
+      <List<ListEntry>
+        // The platform list cannot change its columns once drawn: a known count draws it afresh.
+        key={horizontal ? 'row' : `grid-${columns}`}
+        testID="media-list"
+        forwardRef={listRef}
+        data={entries as ListEntry[]}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        horizontal={horizontal}
+        numColumns={columns}
+        initialNumToRender={MEDIA_ITEMS_PER_PAGE}
+        onEndReached={endReached}
+        ListHeaderComponent={header}
+        ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}
+        ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage keywords={keywords} hasError={hasError} />}
+        style={horizontal ? styles.horizontal : styles.vertical}
+        contentContainerStyle={horizontal ? styles.contentHorizontal : styles.contentVertical}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+      />
     </View>
   );
   // A page of many lists provides the card settings once for all of them.
