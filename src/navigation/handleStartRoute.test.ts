@@ -1,4 +1,4 @@
-import { playItem, playRequestCount, pollForCastSession } from '../player/engine';
+import { playItem, ondemandRequestCount, pollForCastSession } from '../player/engine';
 import { getChannelSettings } from '../services/channelSettings';
 import { FIRST_SCREEN_FALLBACK_MS, markFirstScreenShown, resetFirstScreen } from '../services/firstScreen';
 import { getColdbootNotfication } from '../services/push';
@@ -12,7 +12,7 @@ const mockNavigation: { focused?: string } = {};
 
 jest.mock('../services/push', () => ({ getColdbootNotfication: jest.fn() }));
 jest.mock('./deeplink', () => ({ ...jest.requireActual('./deeplink'), handleStartupDeeplink: jest.fn() }));
-jest.mock('../player/engine', () => ({ pollForCastSession: jest.fn(), playItem: jest.fn(), playRequestCount: jest.fn(() => 0) }));
+jest.mock('../player/engine', () => ({ pollForCastSession: jest.fn(), playItem: jest.fn(), ondemandRequestCount: jest.fn(() => 0) }));
 jest.mock('../state/player/playerType', () => ({ makePlayerFull: jest.fn() }));
 jest.mock('../services/channelSettings', () => ({
   ...jest.requireActual('../services/channelSettings'),
@@ -55,7 +55,7 @@ const startedProgramme = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.focused = undefined;
-  jest.mocked(playRequestCount).mockReturnValue(0);
+  jest.mocked(ondemandRequestCount).mockReturnValue(0);
   // Home has shown its first row; the cases of the wait reset it.
   markFirstScreenShown();
 });
@@ -143,11 +143,16 @@ describe('handleStartRoute', () => {
       expect(startedProgramme()).toBe(true);
     });
 
-    it('leaves a play asked for meanwhile playing, instead of the programme', async () => {
+    it.each([
+      ['while home shows its first row', 'wait'],
+      ['during the cast step', 'cast'],
+    ])('leaves an item played %s playing, instead of the programme', async (_case, when) => {
       arrange({});
+      const pressed = () => jest.mocked(ondemandRequestCount).mockReturnValue(1); // a card pressed on home
+      if (when === 'cast') jest.mocked(pollForCastSession).mockImplementation(async () => (pressed(), false));
       const route = handleStartRoute();
       await jest.advanceTimersByTimeAsync(10);
-      jest.mocked(playRequestCount).mockReturnValue(1); // a slide pressed on home
+      if (when === 'wait') pressed();
       markFirstScreenShown();
       await route;
       expect(playItem).not.toHaveBeenCalled();

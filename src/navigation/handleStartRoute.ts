@@ -1,6 +1,6 @@
 import { PLAYOUT_TYPES } from '../constants/constants';
 import { IS_TV } from '../platform/flags';
-import { playItem, playRequestCount, pollForCastSession } from '../player/engine';
+import { playItem, ondemandRequestCount, pollForCastSession } from '../player/engine';
 import { getChannelSettings, makeShortCuts } from '../services/channelSettings';
 import { afterFirstScreen } from '../services/firstScreen';
 import { getColdbootNotfication } from '../services/push';
@@ -20,12 +20,12 @@ const isWatchFocused = () => getNavigationRef()?.getCurrentRoute()?.name === Mod
  *
  * The cast restore and the programme need the player's code: they wait until the first screen
  * has shown its content (or its fallback time has passed), so home's first row does not wait
- * for the player. A play asked for meanwhile (a slide or a card pressed) then wins over the
- * programme.
+ * for the player. An item played meanwhile (a slide or a card pressed, also during the cast
+ * step) then wins over the programme.
  */
 export async function handleStartRoute(): Promise<void> {
   try {
-    const requestsAtStart = playRequestCount();
+    const ondemandAtStart = ondemandRequestCount();
     const playType = store.getState().playerState.playType;
     const { hasTimeline } = makeShortCuts(getChannelSettings());
 
@@ -41,7 +41,6 @@ export async function handleStartRoute(): Promise<void> {
 
     if (!IS_TV) {
       await afterFirstScreen();
-      watchPending = watchPending || playRequestCount() !== requestsAtStart;
     }
 
     if (!link && !IS_TV) {
@@ -49,6 +48,7 @@ export async function handleStartRoute(): Promise<void> {
       // A restored session with an on-demand item has opened its watch page and play request.
       watchPending = watchPending || isWatchFocused();
     }
+    watchPending = watchPending || ondemandRequestCount() !== ondemandAtStart;
 
     if (hasTimeline && !watchPending) {
       makePlayerFull();

@@ -16,7 +16,7 @@ export type Engine = typeof import('./engineEntryPoints');
 let loadEngine: (() => Promise<Engine>) | undefined;
 let loaded: Engine | undefined;
 let pending: Promise<Engine> | undefined;
-let playRequests = 0;
+let ondemandRequests = 0;
 
 /**
  * Hands in how the engine's code is fetched: start-up gives the loader of the chunk that holds
@@ -62,7 +62,7 @@ function withEngine<Result>(call: (loadedEngine: Engine) => Result | Promise<Res
  * Before the code is there no on-demand item can be playing, so nothing is left unsaved.
  */
 export function playItem(id?: number, forceNetwork = false): void {
-  playRequests += 1;
+  if (id) ondemandRequests += 1;
   if (!id && !loaded && !channelConfig.timelineDisabled) {
     store.dispatch({ type: actionTypes.PLAY_LINEAR });
   }
@@ -75,9 +75,9 @@ export function playItem(id?: number, forceNetwork = false): void {
   withEngine((engineNow) => engineNow.playItem(id, forceNetwork)).catch(reportFailure);
 }
 
-/** How many play requests were made in this run, so a caller can tell whether one came meanwhile. */
-export function playRequestCount(): number {
-  return playRequests;
+/** How many on-demand play requests were made in this run, so a caller can tell whether one came meanwhile. */
+export function ondemandRequestCount(): number {
+  return ondemandRequests;
 }
 
 /** Starts the channel's linear programme; returns at once. */

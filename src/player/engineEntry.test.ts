@@ -1,7 +1,7 @@
 import { PLAYOUT_TYPES } from '../constants/constants';
 import { store } from '../state/actionStore/store';
 import { getMediaItem } from './getMediaItem';
-import { playItem, playRequestCount, setEngineLoader, type Engine } from './engine';
+import { playItem, ondemandRequestCount, setEngineLoader, type Engine } from './engine';
 
 const mockPlayItem = jest.fn();
 jest.mock('./getMediaItem', () => ({ getMediaItem: jest.fn(() => Promise.resolve({ id: 7 })) }));
@@ -29,7 +29,7 @@ describe('the engine entry points', () => {
     expect(getMediaItem).toHaveBeenCalledWith(7);
     expect(store.getState().playerState.playType).toBe(PLAYOUT_TYPES.linear);
     expect(mockPlayItem).not.toHaveBeenCalled();
-    expect(playRequestCount()).toBe(3);
+    expect(ondemandRequestCount()).toBe(2);
 
     arrive();
     await flush();
