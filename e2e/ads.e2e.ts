@@ -7,12 +7,14 @@ import type { Page } from 'playwright-core';
 
 import type { AdControlAnswer } from '../server/ads';
 import { askGraphql, graphqlPosts } from '../testing/standIn';
-import { appPage, failOnPageErrors, openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
+import { appPage, failOnPageErrors, openApp, readVideo, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
 
 const harness = standInWithBrowser();
 
 /** The demo item with a pre-roll. */
 const PRE_ROLL_ITEM = 940;
+/** The demo item with mid-rolls at 3 s and 7.5 s. */
+const MID_ROLL_ITEM = 942;
 /** A demo item without ads, streaming DASH. */
 const PLAIN_ITEM = 1;
 
@@ -157,6 +159,28 @@ describe('ad breaks in the browser', () => {
     await shoot(page, 'ad-empty-vast-content');
     const events = await control<{ message?: string; exception?: unknown }[]>('sentry-events');
     assert.deepEqual(events, []);
+    await page.close();
+  });
+
+  test('a seek past a mid-roll on a paused video plays the ad, and the video stays paused after it', async () => {
+    const page = await openWatch(MID_ROLL_ITEM);
+    await playerWhen(page, (state) => state.slice.currentMediaItem?.id === MID_ROLL_ITEM && state.record.isPlaying && !state.record.isPaused, 'the content playing');
+    await page.evaluate(() => (window as unknown as { __playerControls: { togglePlayState(pause: boolean): void } }).__playerControls.togglePlayState(true));
+    await playerWhen(page, (state) => state.record.isPaused && state.time < 3, 'paused before the first cue');
+    await page.evaluate(() => (window as unknown as { __playerControls: { seekToPosition(at: number): void } }).__playerControls.seekToPosition(5));
+    const ad = page.getByTestId('automated-trading-video');
+    await ad.waitFor({ timeout: 15_000 });
+    await page.getByText(/^Advertisement/).waitFor({ timeout: 15_000 });
+    // Past the watch page's own fade-in.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await shoot(page, 'ad-mid-roll-after-paused-seek');
+    await ad.waitFor({ state: 'detached', timeout: 20_000 });
+    // The break is over; give a wrongly resumed video the time to show it.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    assert.equal((await snapshot(page))?.record.isPaused, true, 'the player stays paused');
+    const video = await readVideo(page);
+    assert.equal(video?.paused, true, 'the video stays paused');
+    assert.ok(video && Math.abs(video.currentTime - 5) < 1, `the video stands where it was sought to (${video?.currentTime})`);
     await page.close();
   });
 

@@ -178,6 +178,24 @@ describe('the ad view records', () => {
     expect(mockLogged).toEqual([]);
   });
 
+  test.each([
+    ['played to its end', { type: 'AD_STOP' }],
+    ['failing', { type: 'AD_ERROR', error: { errorCode: 1005, errorMessage: 'URLHandler: Internal Server Error (500)' } }],
+  ])('a mid-roll asked for while the user had paused (a seek past its cue) leaves the content paused after %s', async (_case, end) => {
+    playing({ id: 42, overlays: AD_OVERLAYS(30) });
+    await layer();
+    await engine.act(async () => {
+      engine.playerState.updatePlayerState({ isPaused: true });
+      await settle();
+    });
+    await at(45);
+    expect(slice().currentAdType).toBe('midRoll');
+    await native({ type: 'AD_PLAY' });
+    await native(end);
+    expect(slice()).toMatchObject({ isPlayingAd: false, isRequestingAd: false });
+    expect(paused()).toBe(true);
+  });
+
   test('a post-roll stop leaves the ended content paused', async () => {
     playing({ id: 42, automatedTrading: { postroll: true } });
     await layer();

@@ -46,6 +46,11 @@ const scheduler = {
   answerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   /** A break that paused or may pause the content and has not ended. */
   breakUnderWay: false,
+  /**
+   * Whether the content plays on after the break. A mid-roll asked for while the user had paused
+   * (a seek past its cue point on a paused video) leaves it paused.
+   */
+  resumeAfterBreak: true,
 };
 
 /** A new item starts with clear flags, before its first pass looks at them. */
@@ -72,11 +77,15 @@ function clearAnswerTimer(): void {
   }
 }
 
-/** Ends the break: the content resumes, unless `didEnd` keeps the ended content paused. */
+/**
+ * Ends the break: the content resumes, unless `didEnd` keeps the ended content paused or the
+ * user had paused it before the break.
+ */
 export function endAdBreak(didEnd = false): void {
   clearAnswerTimer();
   scheduler.breakUnderWay = false;
-  togglePlayState(didEnd);
+  if (didEnd || scheduler.resumeAfterBreak) togglePlayState(didEnd);
+  scheduler.resumeAfterBreak = true;
   store.dispatch({ type: actionTypes.SET_PLAYING_AD_STATE, isPlayingAd: false });
   store.dispatch({ type: actionTypes.SET_IS_REQUESTING_AD, isRequestingAd: false, currentAdType: undefined });
 }
@@ -110,6 +119,7 @@ export async function onRequestAdCallback(
   const url = await getAdTagUrl(debug, currentAdType);
   store.dispatch({ type: actionTypes.SET_IS_REQUESTING_AD, isRequestingAd: true, currentAdType });
   scheduler.breakUnderWay = true;
+  scheduler.resumeAfterBreak = currentAdType !== AdTypeEnum.midRoll || !getPlayerState().isPaused;
   if (currentAdType !== AdTypeEnum.midRoll) {
     togglePlayState(true);
   }
