@@ -44,3 +44,9 @@ Object.defineProperty(require('react-native').NativeModules, 'ImageLoader', {
   enumerable: true,
   value: { prefetchImage: jest.fn(() => Promise.resolve(true)), getSize: jest.fn(() => Promise.resolve([320, 240])) },
 });
+
+// react-native-screens checks as it starts that its native screen view is registered; under jest
+// no native view is, and the check would print an error in every suite that loads the navigators.
+const uiManager = require('react-native').UIManager as { getViewManagerConfig: jest.Mock };
+const viewManagerConfig = uiManager.getViewManagerConfig.getMockImplementation();
+uiManager.getViewManagerConfig.mockImplementation((name: string) => (name === 'RNSScreen' ? {} : viewManagerConfig?.(name)));
