@@ -152,6 +152,22 @@ describe('home and watch in the browser', () => {
     await page.close();
   });
 
+  test("a watch link's time starts the stream there; a time past the stream's end starts it from the beginning", async () => {
+    for (const [time, from, below] of [[7, 7, 11], [30, 0, 3]]) {
+      const page = await open(`/watch/42?t=${time}`);
+      await watchPage(page);
+      // The first moment the video plays: at the link's time already, not on the way there.
+      const first = await videoWhen(page, (reading) => !reading.paused && reading.currentTime > 0, 'the item playing');
+      assert.ok(first.currentTime >= from && first.currentTime < below, `t=${time}: the video starts at ${first.currentTime}`);
+      if (time === 7) {
+        // The controls show the time once the player has taken it from the stream.
+        await page.waitForFunction(() => ((window as { __playerSnapshot?: { time: number } }).__playerSnapshot?.time ?? 0) >= 7);
+        await page.screenshot({ path: screenshotPath('watch-link-time') });
+      }
+      await page.close();
+    }
+  });
+
   test("closing the watch page while a started live stream's manifest is polled stops the poll and dismisses the player", async () => {
     // The demo's live stream that starts ten hours after the stand-in does.
     const scheduled = 49;

@@ -40,6 +40,15 @@ function bufferedEnd(video: HTMLVideoElement): number {
   return video.currentTime;
 }
 
+/**
+ * Resolves once the element knows its duration and accepts a seek. Shaka moves the element to
+ * its own start position when the metadata arrive, so a seek made before then is undone.
+ */
+function metadataLoaded(video: HTMLVideoElement, signal: AbortSignal): Promise<void> {
+  if (video.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve();
+  return new Promise((resolve) => video.addEventListener('loadedmetadata', () => resolve(), { once: true, signal }));
+}
+
 function videoTracksOf(player: shaka.Player) {
   const seen = new Set<number>();
   const tracks: { trackId: number; width: number; height: number }[] = [];
@@ -140,6 +149,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     const video = videoRef.current;
     if (!video || !uri) return undefined;
     let cancelled = false;
+    const stopWaiting = new AbortController();
     if (!polyfilled) {
       shaka.polyfill.installAll();
       polyfilled = true;
@@ -186,6 +196,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
           // The stream plays on without this track; selecting it then selects nothing.
         }
       }
+      // The load event means what it means on a phone: the duration is known and a seek holds.
+      await metadataLoaded(video, stopWaiting.signal);
       if (cancelled) return;
       latest.current.onLoad?.({
         currentTime: video.currentTime,
@@ -196,6 +208,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     })().catch(fail);
     return () => {
       cancelled = true;
+      stopWaiting.abort();
       video.removeEventListener('ended', onEnded);
       video.removeEventListener('error', onElementError);
       playerRef.current = null;

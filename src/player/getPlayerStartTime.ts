@@ -26,6 +26,12 @@ function knownDuration(item: MediaItem, sliceDuration: number): number | undefin
   return undefined;
 }
 
+/** A position the item's stream has: from 0 up to its duration, when that is known. */
+function withinStream(time: number, item: MediaItem, sliceDuration: number): boolean {
+  const limit = knownDuration(item, sliceDuration);
+  return Number.isFinite(time) && time >= 0 && (limit === undefined || time <= limit);
+}
+
 /**
  * The route's `time` as a start position: a finite number from 0 up to the duration, for the
  * route's own item while that has not started yet. Anything else is no time at all.
@@ -37,15 +43,15 @@ function routeTime(item: MediaItem | undefined, sliceDuration: number): number |
     return undefined;
   }
   const time = Number(params.time);
-  const limit = knownDuration(item, sliceDuration);
-  if (!Number.isFinite(time) || time < 0 || (limit !== undefined && time > limit)) return undefined;
-  return time;
+  return withinStream(time, item, sliceDuration) ? time : undefined;
 }
 
 /**
  * Where the next loaded stream starts, in whole seconds. A hand-over from another playout
  * device wins; then the user's unfinished progress; then the route's time; else the slice's
- * device-switch time (in linear play the scheduled offset into the timeline item).
+ * device-switch time (in linear play the scheduled offset into the timeline item). Progress
+ * or a route time past the end of the stream counts as none: a start there would end the
+ * item before it showed.
  */
 export function getPlayerStartTime(): number {
   const { deviceSwitchTime, currentMediaItem, playType, duration } = store.getState().playerState;
@@ -55,7 +61,14 @@ export function getPlayerStartTime(): number {
     return Math.round(switchTime);
   }
   const progress = currentMediaItem?.progress;
-  if (progress && progress.watched !== true && typeof progress.progress === 'number' && progress.progress !== 0) {
+  if (
+    currentMediaItem &&
+    progress &&
+    progress.watched !== true &&
+    typeof progress.progress === 'number' &&
+    progress.progress !== 0 &&
+    withinStream(progress.progress, currentMediaItem, duration)
+  ) {
     return Math.round(progress.progress);
   }
   return Math.round(routeTime(currentMediaItem, duration) ?? switchTime);

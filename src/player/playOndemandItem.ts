@@ -5,7 +5,8 @@ import { updatePlayerState } from '../state/player/playerState';
 import { getMediaItem } from './getMediaItem';
 import { getVideoSource } from './getVideoSource';
 import { createStartTimeInterval } from './livestreamStart';
-import { currentRequest, resetPlayerState, saveOutgoingProgress } from './playRequest';
+import { currentRequest, resetPlayerState } from './playRequest';
+import { saveMediaProgress } from './saveMediaProgress';
 import { hasFutureStartTime } from './serverTime';
 
 /** The failure as the error state shows it; an empty message must not read as "no failure". */
@@ -19,7 +20,8 @@ function failureText(failure: unknown): string {
  * player's error state. A scheduled stream that has not begun waits for the start-time poll.
  */
 export async function playOndemandItem(id: number, forceNetwork = false, preferredVideoType?: VideoType): Promise<void> {
-  saveOutgoingProgress();
+  // The item being left, at its position, before the reset clears both.
+  void saveMediaProgress();
   resetPlayerState();
   const isCurrent = currentRequest();
   try {

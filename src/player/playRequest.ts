@@ -1,7 +1,6 @@
 import { store } from '../state/actionStore/store';
 import { actionTypes } from '../state/actionStore/actionTypes';
-import { getPlayerState, updatePlayerState } from '../state/player/playerState';
-import { saveMediaProgress } from './saveMediaProgress';
+import { updatePlayerState } from '../state/player/playerState';
 
 /**
  * Play requests are not serialised: a request that still waits for the network when a newer one
@@ -14,17 +13,6 @@ let generation = 0;
 export function currentRequest(): () => boolean {
   const mine = generation;
   return () => mine === generation;
-}
-
-/**
- * Stores the position of the item that is being left, when it really played: a failed load or
- * the replay after a stream error must not store 0 over the user's progress. The save takes
- * the item and the position at once, before anything is reset.
- */
-export function saveOutgoingProgress(): void {
-  if (getPlayerState().didStart) {
-    void saveMediaProgress();
-  }
 }
 
 /**

@@ -48,16 +48,17 @@ describe('playTimeline', () => {
     expect(playerState.getPlayerState()).toMatchObject({ uri: null, isPlaying: true });
     await jest.advanceTimersByTimeAsync(0);
     expect(heard).toEqual(['player.on.linearPlay']);
-    // Nothing had started playing, so there is no progress to keep.
-    expect(mockSave).not.toHaveBeenCalled();
   });
 
-  it('saves the progress of an item that had started before it moves on', () => {
-    const { playTimeline, playerState } = load();
+  it('saves the item it leaves before the reset clears it', () => {
+    const { playTimeline, playerState, store } = load();
     new playerState.PlayerStateLocalState();
-    playerState.updatePlayerState({ didStart: true });
+    const saved: (number | undefined)[] = [];
+    mockSave.mockImplementationOnce(async () => void saved.push(store.getState().playerState.currentMediaItem?.id));
+    store.dispatch({ type: 'PLAY_ONDEMAND', id: 42 });
+    store.dispatch({ type: 'UPDATE_CURRENT_MEDIAITEM', value: { __typename: 'Media', id: 42 } });
     playTimeline();
-    expect(mockSave).toHaveBeenCalledTimes(1);
+    expect(saved).toEqual([42]);
   });
 
   it('does nothing at all in a build without a timeline', () => {

@@ -45,6 +45,7 @@ function playing(item: Partial<MediaItem> & { id: number }) {
 describe('getPlayerStartTime', () => {
   it.each([
     ['unfinished progress wins over the route', { progress: { progress: 125.6, watched: false } }, { id: '5', time: 30 }, 126],
+    ["progress past the stream's end does not count; the route time does", { progress: { progress: 610, watched: false } }, { id: 5, time: 30 }, 30],
     ['a watched item takes the route time, given as text', { progress: { progress: 590, watched: true } }, { id: 5, time: '30' }, 30],
     ['nothing at all starts at 0', {}, undefined, 0],
     ["another item's route time does not count", {}, { id: 8, time: 30 }, 0],
@@ -91,6 +92,16 @@ describe('onLoad', () => {
     engine.events.onLoad({ currentTime, duration: 600, videoTracks: [] });
     expect(seeks).toEqual(expected);
     expect(slice().duration).toBe(600);
+  });
+
+  it.each([
+    ['within the loaded stream seeks there', 7, [7]],
+    ["past the loaded stream's end starts it from the beginning", 30, []],
+  ])("a link's time %s, whatever duration the item names", (_case, time, expected) => {
+    playing({ id: 5, duration: 1854 });
+    mockRoute.params = { id: '5', time: String(time) };
+    engine.events.onLoad({ currentTime: 0, duration: 12, videoTracks: [] });
+    expect(seeks).toEqual(expected);
   });
 
   it('reports the load, marks several tracks on Android and leaves no seek for a start at 0', async () => {

@@ -59,10 +59,11 @@ export function playerBreadcrumbContext(fields: Record<string, unknown> = {}): R
 export function onLoad(event: LoadEvent): void {
   try {
     const player = getPlayerRef();
-    const startTime = getPlayerStartTime();
     const { currentMediaItem, playType, linearData } = store.getState().playerState;
     const tracks = Array.isArray(event?.videoTracks) ? event.videoTracks : [];
     store.dispatch({ type: actionTypes.UPDATE_DURATION, value: seconds(event?.duration) });
+    // After the loaded duration is known: a link's time past the stream's end is no start time.
+    const startTime = getPlayerStartTime();
     store.dispatch({ type: actionTypes.SET_TRACKS, value: tracks });
     let hasMultiBitRate: boolean | undefined;
     // Only a view that selects tracks by height offers a quality choice.

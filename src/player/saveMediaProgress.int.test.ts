@@ -1,6 +1,6 @@
 import type { StandInServer } from '../../server/app';
 import { cacheChannelSettings, freshPlayerSession, setBuild } from '../../testing/playerSession';
-import { graphqlPosts, startStandIn } from '../../testing/standIn';
+import { graphqlPosts, startStandIn, until } from '../../testing/standIn';
 
 let server: StandInServer;
 let app: {
@@ -12,6 +12,8 @@ let app: {
   client: typeof import('../services/graphqlClient').client;
   dataPackage: typeof import('../data-package');
   playerTime: typeof import('../state/player/playerTime');
+  store: typeof import('../state/actionStore/store').store;
+  controls: typeof import('./controls');
 };
 
 const mockLogged: string[] = [];
@@ -37,6 +39,8 @@ beforeAll(async () => {
     client: require('../services/graphqlClient').client,
     dataPackage: require('../data-package'),
     playerTime: require('../state/player/playerTime'),
+    store: require('../state/actionStore/store').store,
+    controls: require('./controls'),
   };
   setBuild();
 });
@@ -51,10 +55,16 @@ beforeEach(async () => {
   await app.client.query({ query: app.dataPackage.MEDIA_PROGRESS_LIST_QUERY, variables: ROW });
 });
 
+/** The stream reports that it plays at `position` seconds, as its progress events do. */
+function playingAt(position: number) {
+  app.store.dispatch({ type: 'PLAYING', currentBufferTime: position });
+  app.playerTime.updatePlayerTime({ currentTime: position });
+}
+
 /** Plays `id` and saves at `position` seconds. */
 async function saveAt(id: number, position: number) {
   await app.playOndemandItem(id);
-  app.playerTime.updatePlayerTime({ currentTime: position });
+  playingAt(position);
   await app.saveMediaProgress();
 }
 
@@ -89,12 +99,36 @@ describe('saving progress against the platform', () => {
     expect(row().map((entry) => entry?.mediaID)).toEqual(ids);
   });
 
+  it('an item that has not played yet keeps its stored position: the pause before a pre-roll and leaving the app save nothing', async () => {
+    expect(stored(16)).toMatchObject({ progress: 1200 });
+    await app.playOndemandItem(16);
+    // The ad break pauses the content before its stream has reported a position.
+    app.controls.togglePlayState(true);
+    await app.saveMediaProgress();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(saves()).toEqual([]);
+    expect(stored(16)).toMatchObject({ progress: 1200 });
+    expect(cachedItem(16)?.progress?.progress).toBe(1200);
+    expect(row().map((entry) => entry?.mediaID)).toEqual([1, 16, 26]);
+
+    // Once it plays, a pause saves where it stands, and so does leaving after a failure.
+    playingAt(1210);
+    app.controls.togglePlayState(true);
+    await until(() => (stored(16)?.progress === 1210 ? true : undefined), 'the save at 1210');
+    playingAt(1300);
+    app.store.dispatch({ type: 'IS_ERROR', value: 'unrecognizedMediaFile' });
+    await app.saveMediaProgress();
+    expect(stored(16)).toMatchObject({ progress: 1300 });
+  });
+
   it('sends nothing in linear play, without a login, or on a channel that does not track progress', async () => {
     await app.playOndemandItem(16);
     app.playTimeline();
+    playingAt(30);
     await app.saveMediaProgress();
 
     await app.playOndemandItem(16);
+    playingAt(30);
     await app.auth.removeAuthToken();
     await app.saveMediaProgress();
 
@@ -110,7 +144,7 @@ describe('saving progress against the platform', () => {
   it('reports a refused save and leaves both cached copies alone', async () => {
     await app.playOndemandItem(16);
     server.scenario.operationErrors.savePlayProgress = [{ message: 'Invalid token', originalMessage: '2010: rest_api.global.invalid_auth_token_x' }];
-    app.playerTime.updatePlayerTime({ currentTime: 1500 });
+    playingAt(1500);
     await app.saveMediaProgress();
     expect(mockLogged).toEqual(['2010: rest_api.global.invalid_auth_token_x']);
     expect(cachedItem(16)?.progress?.progress).toBe(1200);

@@ -11,6 +11,7 @@ import { client } from '../services/graphqlClient';
 import { logException } from '../services/sentryLogger';
 import type { MediaItem } from '../state/actionStore/playerRecords';
 import { store } from '../state/actionStore/store';
+import { getPlayerState } from '../state/player/playerState';
 import { getPlayerTime } from '../state/player/playerTime';
 import { mediaItemVariables, PLAYER_MEDIA_ITEM_QUERY } from './getMediaItem';
 
@@ -103,8 +104,11 @@ export function overwriteListCache(item: SavedItem): void {
  */
 export async function saveMediaProgress(): Promise<void> {
   const { playType, currentMediaItem } = store.getState().playerState;
-  const item = playType === PLAYOUT_TYPES.linear ? undefined : currentMediaItem;
   const position = Math.round(getPlayerTime().currentTime);
+  // Until its stream has played, an item stands at the 0 its request set, not where the user
+  // left it (a pre-roll pauses it there): saving that would write 0 over the stored position.
+  const hasPosition = getPlayerState().didStart === true || position > 0;
+  const item = playType === PLAYOUT_TYPES.linear || !hasPosition ? undefined : currentMediaItem;
   try {
     const token = await getAuthToken();
     if (!token || !item) return;

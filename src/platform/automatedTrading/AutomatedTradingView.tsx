@@ -6,6 +6,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isOpenableWebAddress } from '../../utils/webAddress';
 import { addAppStateListener } from '../appState';
 import { openUrl } from '../linking';
 import { VideoView, type VideoLoadEvent, type VideoProgressEvent } from '../video';
@@ -38,7 +39,17 @@ export interface AutomatedTradingViewProps {
   advertisementLabel: string;
   /** The button that skips a skippable ad once its delay has passed. */
   skipLabel: string;
+  /**
+   * Called with a click-through address that is no plain web address (the app's own links,
+   * "intent:", "tel:", "javascript:" and the like): it is neither offered nor opened. The
+   * address comes from a third party; report its scheme only.
+   */
+  onRefusedClickThrough?: (url: string) => void;
 }
+
+/** The ad's click-through, when it is one the app may open. */
+const openableClickThrough = (ad: LinearAd): string | undefined =>
+  ad.clickThroughUrl && isOpenableWebAddress(ad.clickThroughUrl) ? ad.clickThroughUrl : undefined;
 
 interface ShownAd {
   ad: LinearAd;
@@ -51,9 +62,13 @@ interface ShownAd {
 const emit = (type: string, fields: { error?: AdError; eventName?: string } = {}) => AutomatedTrading.emit({ type, ...fields });
 
 export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTradingViewProps>(function AutomatedTradingView(
-  { style, advertisementLabel, skipLabel },
+  { style, advertisementLabel, skipLabel, onRefusedClickThrough },
   ref,
 ) {
+  const refused = useRef(onRefusedClickThrough);
+  useEffect(() => {
+    refused.current = onRefusedClickThrough;
+  });
   const [ad, setAd] = useState<LinearAd | null>(null);
   const [paused, setPaused] = useState(false);
   /** Hidden until its first frame plays: a mid-roll's content stays in view while the ad loads. */
@@ -110,11 +125,19 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
         emit(NATIVE_AD_EVENT_TYPES.ad_event, { eventName });
         if (name === 'pause') emit(NATIVE_AD_EVENT_TYPES.ad_pause);
         if (name === 'clickthrough' && typeof clickThroughUrl === 'string' && clickThroughUrl) {
-          openUrl(clickThroughUrl).catch(() => undefined);
+          // The address as the tracker filled it in: its macros may have changed it.
+          if (isOpenableWebAddress(clickThroughUrl)) {
+            openUrl(clickThroughUrl).catch(() => undefined);
+          } else {
+            refused.current?.(clickThroughUrl);
+          }
         }
       });
     }
     tracker.on('skip-countdown', (left: number) => setSkippable(left <= 0));
+    if (next.clickThroughUrl && !openableClickThrough(next)) {
+      refused.current?.(next.clickThroughUrl);
+    }
     shown.current = { ad: next, started: false, paused: false };
     setAd(next);
   }, []);
@@ -224,6 +247,7 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
     shown.current?.ad.tracker.click();
   }, []);
 
+  const clickThrough = ad ? openableClickThrough(ad) : undefined;
   return (
     <View
       style={[styles.frame, style, ad ? styles.showing : null, ad && !playing ? styles.waiting : null]}
@@ -235,8 +259,8 @@ export const AutomatedTradingView = forwardRef<AdDisplayContainer, AutomatedTrad
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClick}
-            disabled={!ad.clickThroughUrl}
-            accessibilityRole={ad.clickThroughUrl ? 'link' : undefined}
+            disabled={!clickThrough}
+            accessibilityRole={clickThrough ? 'link' : undefined}
             accessibilityLabel={advertisementLabel}
           >
             <VideoView

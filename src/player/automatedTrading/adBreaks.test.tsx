@@ -90,14 +90,18 @@ describe('the scheduler', () => {
     expect(slice()).toMatchObject({ isRequestingAd: true, currentAdType: 'midRoll' });
   });
 
-  test('a mid-roll at 95.5 s falls due in second 95', async () => {
+  test('a mid-roll at 95.5 s is not asked for before its time: it is caught up at 96', async () => {
+    const heard = adTopics();
     playing({ id: 42, overlays: AD_OVERLAYS(95.5) });
     engine.playerTime.updatePlayerTime({ currentTime: 10 });
     await layer();
     await at(94);
-    expect(view.requestAd).not.toHaveBeenCalled();
     await at(95);
+    expect(view.requestAd).not.toHaveBeenCalled();
+    await at(96);
     expect(view.requestAd).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(heard.map(({ data }) => (data as { position: number }).position)).toEqual([96]);
   });
 
   test('a pre-roll is asked for once and pauses the content; the post-roll comes at the end', async () => {
@@ -172,6 +176,24 @@ describe('the ad view records', () => {
     await at(30);
     expect(view.requestAd).toHaveBeenCalledTimes(1);
     expect(mockLogged).toEqual([]);
+  });
+
+  test.each([
+    ['played to its end', { type: 'AD_STOP' }],
+    ['failing', { type: 'AD_ERROR', error: { errorCode: 1005, errorMessage: 'URLHandler: Internal Server Error (500)' } }],
+  ])('a mid-roll asked for while the user had paused (a seek past its cue) leaves the content paused after %s', async (_case, end) => {
+    playing({ id: 42, overlays: AD_OVERLAYS(30) });
+    await layer();
+    await engine.act(async () => {
+      engine.playerState.updatePlayerState({ isPaused: true });
+      await settle();
+    });
+    await at(45);
+    expect(slice().currentAdType).toBe('midRoll');
+    await native({ type: 'AD_PLAY' });
+    await native(end);
+    expect(slice()).toMatchObject({ isPlayingAd: false, isRequestingAd: false });
+    expect(paused()).toBe(true);
   });
 
   test('a post-roll stop leaves the ended content paused', async () => {

@@ -46,6 +46,11 @@ const scheduler = {
   answerTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   /** A break that paused or may pause the content and has not ended. */
   breakUnderWay: false,
+  /**
+   * Whether the content plays on after the break. A mid-roll asked for while the user had paused
+   * (a seek past its cue point on a paused video) leaves it paused.
+   */
+  resumeAfterBreak: true,
 };
 
 /** A new item starts with clear flags, before its first pass looks at them. */
@@ -72,11 +77,15 @@ function clearAnswerTimer(): void {
   }
 }
 
-/** Ends the break: the content resumes, unless `didEnd` keeps the ended content paused. */
+/**
+ * Ends the break: the content resumes, unless `didEnd` keeps the ended content paused or the
+ * user had paused it before the break.
+ */
 export function endAdBreak(didEnd = false): void {
   clearAnswerTimer();
   scheduler.breakUnderWay = false;
-  togglePlayState(didEnd);
+  if (didEnd || scheduler.resumeAfterBreak) togglePlayState(didEnd);
+  scheduler.resumeAfterBreak = true;
   store.dispatch({ type: actionTypes.SET_PLAYING_AD_STATE, isPlayingAd: false });
   store.dispatch({ type: actionTypes.SET_IS_REQUESTING_AD, isRequestingAd: false, currentAdType: undefined });
 }
@@ -110,6 +119,7 @@ export async function onRequestAdCallback(
   const url = await getAdTagUrl(debug, currentAdType);
   store.dispatch({ type: actionTypes.SET_IS_REQUESTING_AD, isRequestingAd: true, currentAdType });
   scheduler.breakUnderWay = true;
+  scheduler.resumeAfterBreak = currentAdType !== AdTypeEnum.midRoll || !getPlayerState().isPaused;
   if (currentAdType !== AdTypeEnum.midRoll) {
     togglePlayState(true);
   }
@@ -176,7 +186,7 @@ function adOverlays(overlays: readonly (Overlay | null)[] | null | undefined): O
   return overlays.filter((overlay): overlay is Overlay => overlay?.type === OVERLAY_CONTENT_TYPE.AUTOMATED_TRADING);
 }
 
-/** The caught-up mid-roll first (one per item), then one due in this whole second. */
+/** The caught-up mid-roll first (one per item), then one due at exactly this second. */
 export function requestDueMidRoll(context: AdBreakContext, pass = { underWay: false }): void {
   const currentTime = position();
   const completed = store.getState().automatedTrading.completedOverlays;
@@ -190,8 +200,9 @@ export function requestDueMidRoll(context: AdBreakContext, pass = { underWay: fa
       scheduler.missedMidRollRequested = true;
       continue;
     }
-    // Start times need not be whole seconds; the player time is.
-    if (Math.floor(startTime) === currentTime) {
+    // The player time is whole seconds: a start between two of them never falls due exactly
+    // and is caught up once passed, never asked for before its time.
+    if (startTime === currentTime) {
       requestAdBreak(context, AdTypeEnum.midRoll, id, pass);
       return;
     }

@@ -14,8 +14,8 @@ export interface ChromecastPlayerProps {
 
 /**
  * Stands in for the video view while a Chromecast plays: loads what the app plays onto the
- * receiver (again when the item or the play type changes), mirrors the receiver's state into the
- * engine and routes seeks to it. Renders nothing.
+ * receiver (again when the item or the play type changes, once a play request has its item),
+ * mirrors the receiver's state into the engine and routes seeks to it. Renders nothing.
  */
 export function ChromecastPlayer(_props: ChromecastPlayerProps): null {
   const client = useRemoteMediaClient();

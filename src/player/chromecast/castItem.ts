@@ -22,6 +22,7 @@ import { togglePlayState } from '../controls';
 import { getPlayerStartTime } from '../getPlayerStartTime';
 import { getVideoSource, type VideoSource } from '../getVideoSource';
 import { onBuffer, onProgress } from '../playerEvents';
+import { currentRequest } from '../playRequest';
 
 export const CAST_NAMESPACE = 'urn:x-cast:lumora';
 export const TIMELINE_CONTENT_ID = 'timeline';
@@ -112,10 +113,14 @@ export async function buildLoadRequest(): Promise<CastLoadRequest> {
 }
 
 /**
- * Loads what the app plays onto the receiver, unless the receiver plays it already. Failures
- * before the load go to the casting failure routine; the load's own promise is handed back.
+ * Loads what the app plays onto the receiver, unless the receiver plays it already. While a
+ * play request waits for its item there is nothing to load yet: the cast player calls again
+ * when the item is there. A load prepared for a request that a newer one has replaced is
+ * dropped, and so is its failure. Failures before the load go to the casting failure routine;
+ * the load's own promise is handed back.
  */
 export async function castItem(client: RemoteMediaClient | null | undefined): Promise<void> {
+  const isCurrent = currentRequest();
   let request: CastLoadRequest;
   try {
     if (!client) {
@@ -123,12 +128,20 @@ export async function castItem(client: RemoteMediaClient | null | undefined): Pr
     }
     const status = await client.getMediaStatus();
     const item = store.getState().playerState.currentMediaItem;
+    if (!isCurrent() || (!isLinear() && !item)) {
+      return;
+    }
     if (!isLinear() && item && status?.mediaInfo?.contentId === String(item.id)) {
       return;
     }
     request = await buildLoadRequest();
   } catch (failure) {
-    castingFailed(failure);
+    if (isCurrent()) {
+      castingFailed(failure);
+    }
+    return;
+  }
+  if (!isCurrent()) {
     return;
   }
   reportedCodes = [];

@@ -294,6 +294,81 @@ describe('ChromecastPlayer', () => {
   });
 });
 
+describe('a play request while casting', () => {
+  /** The item query of each play request, answered when the test says so. */
+  function heldItemAnswers() {
+    const pending = new Map<number, (item: MediaItem) => void>();
+    jest.spyOn(engine.client, 'query').mockImplementation(((options: { variables: { id: number } }) =>
+      new Promise((resolve) => pending.set(options.variables.id, (media) => resolve({ data: { media } })))) as never);
+    return (id: number) =>
+      engine.act(async () => {
+        // The request reads the stored token before it asks for the item.
+        await settle();
+        pending.get(id)?.({ __typename: 'Media', id, title: `Item ${id}`, duration: 600, files: FILES } as MediaItem);
+        await settle();
+      });
+  }
+
+  /** The cast player wherever the device switch puts it, as the playout device player does. */
+  function DevicePlayer() {
+    const device = engine.accessors.useShallowSelector(({ playerState }) => playerState.playoutDevice);
+    return device === 'chromecast' ? <engine.chromecast.ChromecastPlayer /> : null;
+  }
+
+  test('choosing another item keeps the session: the receiver gets the new item once it is fetched', async () => {
+    const answer = heldItemAnswers();
+    void engine.requests.playOndemandItem(42);
+    await answer(42);
+    await engine.renderPlayerView(
+      <>
+        <engine.chromecast.ChromecastStateListener />
+        <DevicePlayer />
+      </>,
+    );
+    engine.castSender.setDevicesAvailable(true);
+    await receiver(() => engine.castSender.connect());
+    await engine.act(settle);
+    expect(engine.castSender.loads.map((request) => request.mediaInfo.contentId)).toEqual(['42']);
+
+    // The reset of the next request leaves no current item while it fetches 43.
+    await engine.act(async () => {
+      void engine.requests.playOndemandItem(43);
+      await settle();
+    });
+    expect(slice().currentMediaItem).toBeUndefined();
+    await answer(43);
+
+    expect(engine.castSender.loads.map((request) => request.mediaInfo.contentId)).toEqual(['42', '43']);
+    expect(engine.castSender.castState).toBe('connected');
+    expect(slice().playoutDevice).toBe('chromecast');
+    expect(mockAlerts).toEqual([]);
+    expect(mockLogged).toEqual([]);
+  });
+
+  test('a session restored at launch waits for the item the receiver plays and loads nothing', async () => {
+    const answer = heldItemAnswers();
+    goToWatch.mockImplementation((id: number) => engine.playItem(id));
+    await engine.renderPlayerView(<DevicePlayer />);
+    engine.castSender.connect({ mediaStatus: { playerState: 'playing', mediaInfo: { contentId: '42', metadata: { title: 'Item 42' } } } });
+
+    let restored: boolean | undefined;
+    await engine.act(async () => {
+      restored = await engine.chromecast.restoreChromecastSession();
+      await settle();
+    });
+    expect(restored).toBe(true);
+    // The cast player is up while the item is still being fetched.
+    expect(slice()).toMatchObject({ playoutDevice: 'chromecast', currentMediaItem: undefined });
+    expect(engine.castSender.castState).toBe('connected');
+
+    await answer(42);
+    expect(slice().currentMediaItem?.id).toBe(42);
+    expect(engine.castSender.loads).toEqual([]);
+    expect(engine.castSender.castState).toBe('connected');
+    expect(mockAlerts).toEqual([]);
+  });
+});
+
 describe('restoring a running session', () => {
   test('five tries 450 ms apart without a session resolve false at about 2250 ms', async () => {
     jest.useFakeTimers();

@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { inlineVast } from '../../../../server/ads';
@@ -27,6 +28,9 @@ jest.mock('../../../data-package', () => ({
   useChannelSettings: () => ({ features: { automatedTrading: { enabled: true, provider: 'GoogleDoubleClick', mobileUrl: TAG } } }),
 }));
 
+const mockOpened: string[] = [];
+jest.mock('../../../platform/linking', () => ({ openUrl: async (url: string) => void mockOpened.push(url) }));
+
 const mockPlatform = { ios: false };
 const mockAppState: { listener?: (state: string) => void } = {};
 jest.mock('../../../platform/appState', () => ({
@@ -48,12 +52,22 @@ beforeAll(() => {
   jest.spyOn(client, 'mutate').mockResolvedValue({ data: { logAdPlayout: { success: true } } } as never);
 });
 
+/** The ad's click-through address in the tag's answer. */
+let clickThrough = 'https://www.velmo.tv/';
+const fetched: string[] = [];
+
 beforeEach(() => {
   resetVideoView();
   mockLogged.length = 0;
-  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) =>
-    String(input) === TAG ? new Response(inlineVast('https://ads.example'), { status: 200 }) : new Response('', { status: 200 }),
-  ) as typeof fetch;
+  mockOpened.length = 0;
+  fetched.length = 0;
+  clickThrough = 'https://www.velmo.tv/';
+  globalThis.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    fetched.push(String(input));
+    return String(input) === TAG
+      ? new Response(inlineVast('https://ads.example').replace('https://www.velmo.tv/', clickThrough), { status: 200 })
+      : new Response('', { status: 200 });
+  }) as typeof fetch;
 });
 afterEach(async () => {
   await cleanup();
@@ -112,4 +126,39 @@ test.each([
   await act(async () => mockAppState.listener?.('background'));
   expect(store.getState().automatedTrading.isPlayingAd).toBe(true);
   expect(StyleSheet.flatten(adView(view).props.style).opacity ?? 1).toBe(opacity);
+});
+
+describe('the click-through of a third-party ad', () => {
+  const pressAd = async () => {
+    const view = await mountWithPreRoll();
+    await fireVideoEvent('onLoad', { currentTime: 0, duration: 5, videoTracks: [] });
+    await fireVideoEvent('onProgress', { currentTime: 0.3, playableDuration: 5, seekableDuration: 5 });
+    const surface = view.getByLabelText('Advertisement');
+    await fireEvent.press(surface);
+    await act(settle);
+    return surface;
+  };
+  const clickPixels = () => fetched.filter((url) => url.includes('/track/click'));
+
+  test('a web address opens in the system browser', async () => {
+    const surface = await pressAd();
+    expect(mockOpened).toEqual(['https://www.velmo.tv/']);
+    expect(surface.props.accessibilityRole ?? surface.props.role).toBe('link');
+    expect(clickPixels()).toHaveLength(1);
+    expect(mockLogged).toEqual([]);
+  });
+
+  test.each([
+    ["the app's own link", 'velmo://watch/42', 'velmo'],
+    ['an Android intent', 'intent://pay/#Intent;scheme=bank;end', 'intent'],
+    ['a phone number', 'tel:+31201234567', 'tel'],
+    ['a script', 'javascript:alert(document.cookie)', 'javascript'],
+  ])('%s is neither offered nor opened; the report names its scheme only', async (_case, address, scheme) => {
+    clickThrough = address;
+    const surface = await pressAd();
+    expect(mockOpened).toEqual([]);
+    expect(surface.props.accessibilityRole ?? surface.props.role).not.toBe('link');
+    expect(clickPixels()).toEqual([]);
+    expect(mockLogged.map((failure) => (failure as Error).message)).toEqual([`Refused to open an ad click-through with the scheme "${scheme}"`]);
+  });
 });

@@ -8,6 +8,8 @@ import type { AdDisplayContainer } from '../../../platform/automatedTrading/adEv
 import { AutomatedTradingView } from '../../../platform/automatedTrading/AutomatedTradingView';
 import { IS_TV } from '../../../platform/flags';
 import { IS_IOS } from '../../../services/channelConfig';
+import { logException } from '../../../services/sentryLogger';
+import { addressScheme } from '../../../utils/webAddress';
 import { baseStyle } from '../../../theme/baseStyle';
 import { AutomatedTradingLoader } from './AutomatedTradingLoader';
 
@@ -34,12 +36,18 @@ function AdLayer() {
         style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]}
         advertisementLabel={advertisementLabel}
         skipLabel={skipLabel}
+        onRefusedClickThrough={reportRefusedClickThrough}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+
+/** An ad's click-through that the app will not open; the address itself may carry personal data. */
+function reportRefusedClickThrough(url: string): void {
+  logException(new Error(`Refused to open an ad click-through with the scheme "${addressScheme(url) ?? 'none'}"`));
+}
 
 /** TV plays no ads: the layer draws nothing there. */
 export const AutomatedTradingContainer: () => React.JSX.Element | null = IS_TV ? () => null : AdLayer;

@@ -2,11 +2,12 @@ import { StyleSheet, View, type StyleProp } from 'react-native';
 
 import { useTranslate } from '../../../../i18n/useTranslate';
 import { usePlayerState } from '../../../../player/accessors';
-import { toggleMuteState, togglePlayState } from '../../../../player/controls';
+import { toggleMuteState } from '../../../../player/controls';
 import { makePlayerDismissed } from '../../../../state/player/playerType';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { styleVars } from '../../../../theme/styleVars';
 import type { SvgIconStyle } from '../../../common/SvgIcon';
+import { usePlayPause } from '../../controls/bars/usePlayPause';
 import { PlayerControlsButton } from '../../controls/PlayerControlsButton';
 import { PLAYER_ICONS } from '../../controls/playerIcons';
 import { CLOSE_ICON } from './pipIcons';
@@ -14,9 +15,10 @@ import { CLOSE_ICON } from './pipIcons';
 /** Slides the small player out to the right, fading; the position becomes "dismissed" at the end. */
 const dismiss = () => makePlayerDismissed(false);
 
-/** The small player's buttons: play/pause (not for the linear programme), mute and close. */
+/** The small player's buttons: play/pause (not for the linear programme; a cast receiver too), mute and close. */
 export function PipPlayerButtons() {
   const { playerState, shortcuts } = usePlayerState();
+  const { playPause } = usePlayPause();
   const isPaused = playerState.isPaused === true;
   const isMuted = playerState.isMuted === true;
   const group = StyleSheet.flatten(baseStyle.player.pipPlayerButtons) as SvgIconStyle | undefined;
@@ -32,7 +34,7 @@ export function PipPlayerButtons() {
           iconSize={24}
           iconStyle={iconStyle}
           style={styles.button}
-          onClick={() => togglePlayState(!isPaused)}
+          onClick={playPause}
           testID="pip-play-pause"
           accessibilityLabel={playPauseLabel}
         />
