@@ -5,6 +5,7 @@ const shared = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/testing/jest-env.js',
   setupFiles: ['<rootDir>/testing/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/testing/consoleGuard.ts'],
   // Resolves worklets' JS implementation so Reanimated needs no native part under jest.
   resolver: 'react-native-worklets/jest/resolver',
   moduleNameMapper: {

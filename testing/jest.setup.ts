@@ -24,6 +24,9 @@ jest.mock('../src/platform/airplay', () => require('./fakes/airplay'));
 jest.mock('../src/platform/progressCircle', () => require('./fakes/progressCircle'));
 jest.mock('expo-clipboard', () => require('./fakes/clipboard'));
 jest.mock('../src/platform/tvRemote', () => require('./fakes/tvRemote'));
+// The crash reporter's library starts a 5 s clean-up interval as it loads; in a test worker that
+// interval outlives the suite and holds the worker open after its last test.
+jest.mock('@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => require('./fakes/asyncExpiringMap'));
 
 // Apollo's development hint reads navigator.userAgent; the React Native environment has no navigator.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
@@ -41,3 +44,9 @@ Object.defineProperty(require('react-native').NativeModules, 'ImageLoader', {
   enumerable: true,
   value: { prefetchImage: jest.fn(() => Promise.resolve(true)), getSize: jest.fn(() => Promise.resolve([320, 240])) },
 });
+
+// react-native-screens checks as it starts that its native screen view is registered; under jest
+// no native view is, and the check would print an error in every suite that loads the navigators.
+const uiManager = require('react-native').UIManager as { getViewManagerConfig: jest.Mock };
+const viewManagerConfig = uiManager.getViewManagerConfig.getMockImplementation();
+uiManager.getViewManagerConfig.mockImplementation((name: string) => (name === 'RNSScreen' ? {} : viewManagerConfig?.(name)));

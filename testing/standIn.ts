@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { act } from '@testing-library/react-native/pure';
+
 import { CHANNEL_ID, GRAPHQL_PATH, startServer, type StandInServer } from '../server/app';
 import { MEDIA_ROOT, RECIPE_FILE } from '../server/mediaFiles';
 
@@ -67,13 +69,16 @@ export async function askGraphql<Data = Record<string, unknown>>(
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Polls `probe` until it gives a value, failing with `what` once `ms` have passed. */
-export async function until<T>(probe: () => Promise<T | undefined> | T | undefined, what: string, ms = 15_000): Promise<T> {
+/**
+ * Polls `probe` until it gives a value, failing with `what` once `ms` have passed. Probes and
+ * pauses run inside act: what a rendered view does meanwhile is drawn before the next probe.
+ */
+export async function until<T>(probe: () => Promise<T | undefined> | T | undefined, what: string, ms = 15_000, pauseMs = 100): Promise<T> {
   const deadline = Date.now() + ms;
   for (;;) {
-    const value = await probe();
+    const value = await act(async () => probe());
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await wait(100);
+    await act(() => wait(pauseMs));
   }
 }

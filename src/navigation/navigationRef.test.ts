@@ -1,6 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import '../../testing/engineLoader';
+import { playLinear } from '../player/linearPlayout';
 import { store } from '../state/actionStore/store';
 import { goToWatch, navigate, removeAuthHistory, setParams, withoutRoutes } from './navigationRef';
 import { Modals, Pages, Screens, SPA_PATHS } from './routes';
@@ -8,6 +9,9 @@ import { Modals, Pages, Screens, SPA_PATHS } from './routes';
 jest.mock('../services/sentryLogger', () => ({ logException: () => undefined, logBreadCrumb: () => undefined }));
 const mockGetMediaItem = jest.fn(async (id: number, _forced?: boolean) => ({ id, contentType: 'producedContent' }));
 jest.mock('../player/getMediaItem', () => ({ getMediaItem: (id: number, forced: boolean) => mockGetMediaItem(id, forced) }));
+// The linear programme, once started, refreshes every 10 s for the life of the app: here it would
+// outlive the suite.
+jest.mock('../player/linearPlayout', () => ({ ...jest.requireActual('../player/linearPlayout'), playLinear: jest.fn() }));
 
 const state = (names: string[]) =>
   ({
@@ -48,6 +52,8 @@ describe('without a mounted container', () => {
 
     goToWatch(0);
     expect(store.getState().playerState).toMatchObject({ playType: 'linear', currentMediaItemId: 0, currentMediaItem: undefined });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(playLinear).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -22,6 +22,10 @@ jest.mock('../services/sentryLogger', () => ({
   logException: (failure: Error) => mockLogged.push(failure.message),
 }));
 
+// Started for real, the linear programme refreshes every 10 s for the life of the app and would
+// outlive the suite; these tests need only the linear play it marks.
+jest.mock('./linearPlayout', () => ({ ...jest.requireActual('./linearPlayout'), playLinear: jest.fn() }));
+
 const ROW = { filter: { watched: false }, limit: 3, token: true };
 
 beforeAll(async () => {

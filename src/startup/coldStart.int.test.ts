@@ -38,6 +38,8 @@ async function coldStart({ connectionType = 'wifi', storedToken, tokenKnown = tr
     );
   });
   await wait(80); // let the not-awaited count request land
+  // The app's five-minute live-stream count would keep the test process alive.
+  (require('../services/liveStreamPoll') as typeof import('../services/liveStreamPoll')).removeLiveStreamInterval();
   const requests = server.log
     .list('/v3/graphql')
     .flatMap((entry) =>

@@ -177,6 +177,8 @@ describe('Touchable on TV', () => {
     await rtl.fireEvent(host, 'responderGrant', responderEvent());
     expect(opacityOf(host.children[0] as typeof host)).toBe(1);
     await rtl.fireEvent(host, 'responderRelease', responderEvent());
+    // The highlight lets go a moment after the release.
+    await rtl.waitFor(() => expect(opacityOf(host.children[0] as typeof host)).toBeUndefined());
   });
 
   it('when disabled neither hovers nor presses', async () => {

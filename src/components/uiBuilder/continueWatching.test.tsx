@@ -1,9 +1,10 @@
 import type { Operation } from '@apollo/client';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { withAppListOptions } from '../../../testing/appListOptions';
+import { wait } from '../../data-package/__tests__/catalogueClient';
 import { navigate } from '../../navigation/navigationRef';
 import * as imageView from '../../platform/imageView';
 import { logException } from '../../services/sentryLogger';
@@ -88,6 +89,8 @@ describe('ContinueWatching', () => {
   it.each([true, false])('shows nothing and asks nothing while the channel does not track progress (logged in: %s)', async (loggedIn) => {
     const server = await mount({ loggedIn, tracking: false, started: [1] });
     await waitFor(() => expect(server.sent('userProfile')).toHaveLength(loggedIn ? 1 : 0));
+    // The profile's answer, on which a logged-in view would ask for its items, lands first.
+    await act(() => wait(20));
     expect(screen.toJSON()).toBeNull();
     expect(server.sent('mediaProgressList')).toHaveLength(0);
   });

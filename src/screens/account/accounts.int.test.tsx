@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { StandInServer } from '../../../server/app';
 import { startAppOnStandIn, stopAppOnStandIn } from '../../../testing/appOnStandIn';
-import { askGraphql, graphqlPosts, wait } from '../../../testing/standIn';
+import { askGraphql, graphqlPosts, until, wait } from '../../../testing/standIn';
 import { facebookAnswers } from '../../../testing/fakes/facebook';
 
 jest.mock('../../components/snackbar/snackbarRef', () => ({ showSnackbar: jest.fn() }));
@@ -56,16 +56,6 @@ beforeEach(async () => {
   __azure.reset();
 });
 afterEach(() => logged.mockRestore());
-
-/** Polls until `probe` gives a value. */
-async function until<T>(probe: () => Promise<T | undefined> | T | undefined, what: string): Promise<T> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const value = await probe();
-    if (value !== undefined) return value;
-    await act(() => wait(25));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const snackbars = () => app.snackbar.showSnackbar.mock.calls.map(([options]) => options.message as string);
 const storedUser = async () => server.store.userForToken((await app.auth.getAuthToken()) ?? undefined);
@@ -158,7 +148,8 @@ describe('logging in against the platform', () => {
       __apple.answer({ user: 'apple-1', authorizationCode: code, identityToken: 'id', fullName, email: 'appa@privaterelay.example' });
       await act(() => view.result.current.onSubmit());
       await until(async () => ((await storedUser()) ? true : undefined), 'the Apple login');
-      await app.auth.removeAuthToken();
+      // The logout reaches the hook's queries.
+      await act(() => app.auth.removeAuthToken());
     }
     const sent = graphqlPosts(server).flatMap((post) => post.operations).filter((op) => op.operationName === 'appleLogin');
     expect(sent.map((op) => op.variables?.register ?? null)).toEqual([{ firstName: 'Appa', lastName: 'Ling', email: 'appa@privaterelay.example' }, null]);

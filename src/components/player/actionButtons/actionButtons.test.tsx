@@ -7,6 +7,7 @@ import { navigate } from '../../../navigation/navigationRef';
 import { showAlert, type AlertRequest } from '../../../platform/alerts';
 import { openUrl } from '../../../platform/linking';
 import { toggleFullscreen } from '../../../player/toggleFullscreen';
+import { profileFixture } from '../../../screens/account/__tests__/accountKit';
 import { AppProviders, scriptedServer, startApp } from '../../../screens/__tests__/scriptedApp';
 import { publish } from '../../../services/pubsub';
 import { logException } from '../../../services/sentryLogger';
@@ -47,7 +48,7 @@ const bookBuy: Overlay = { __typename: 'OverlayBookBuy', id: 14, type: 'bookBuy'
 const reaction: Overlay = { __typename: 'OverlayReact', id: 15, type: 'react' };
 const custom: Overlay = { __typename: 'OverlayCustom', id: 16, type: 'custom' };
 
-const profileAnswer = { data: { profile: { __typename: 'User', id: 1001, uuid: 'u', firstName: 'Demo', lastName: 'User', displayName: null, email: 'demo@velmo.tv', registerType: 1, verified: true, language: 'en' } } };
+const profileAnswer = { data: { profile: profileFixture() } };
 
 function playOnDemand(overlays: Overlay[], id = 42) {
   store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id });

@@ -62,9 +62,7 @@ function answerWith({ next = NEXT as typeof NEXT | null } = {}) {
 
 const sent = (name: string) => scriptedServer.sent.filter((entry) => entry.name === name);
 
-async function ended(strategy: string | null, { timeline = true } = {}) {
-  // What an earlier test still had on its way arrives before the record of sent operations starts.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+function ended(strategy: string | null, { timeline = true } = {}) {
   startApp((settings) => {
     (settings.player as { playNextStrategy: string | null }).playNextStrategy = strategy;
     settings.features!.timeline = { ...settings.features!.timeline!, enabled: timeline };
@@ -106,6 +104,15 @@ describe('the play-next strategy', () => {
 });
 
 describe('EndOverlay', () => {
+  // The bar fills over 15 s frame by frame: on a fake clock its frames land only inside a step.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // What the test still had on its way arrives on this clock, or the next test's query would
+    // join the one left waiting.
+    await act(async () => void jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+  });
+
   const playNow = () => fireEvent.press(screen.getByText('Play now'));
 
   it.each([
@@ -113,7 +120,7 @@ describe('EndOverlay', () => {
     ['none', false, 'Up next', 'The long reach'],
     ['timeline', true, 'The broadcast will start in a moment', 'Otters on the Velm'],
   ])('under %s: bar %p, label %p, title %p', async (strategy, bar, label, title) => {
-    await ended(strategy);
+    ended(strategy);
     await render(<EndOverlay />, { wrapper: AppProviders });
     expect(await screen.findByText(title, {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
@@ -123,14 +130,14 @@ describe('EndOverlay', () => {
   });
 
   it('sends the play-next query with its variables and the stored list options', async () => {
-    await ended('nextInCategory');
+    ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('The long reach', {}, { timeout: 15000 });
     expect(sent('playNextQuery')[0].variables).toEqual({ ...playNextVariables(ITEM), options: APP_LIST_OPTIONS });
   });
 
   it('plays the next item; on the watch page it clears the route parameters first', async () => {
-    await ended('nextInCategory');
+    ended('nextInCategory');
     jest.mocked(navigationRef.getCurrentRoute).mockReturnValue({ key: 'w', name: 'watch', params: { id: 920, time: 30, title: 'Rowing at dawn' } } as never);
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('The long reach', {}, { timeout: 15000 });
@@ -147,7 +154,7 @@ describe('EndOverlay', () => {
     ['picture-in-picture', true],
   ])('without a next item offers nothing to play in the %s form, only Cancel', async (_form, pip) => {
     answerWith({ next: null });
-    await ended('nextInCategory');
+    ended('nextInCategory');
     if (pip) makePlayerPip();
     await render(<EndOverlay />, { wrapper: AppProviders });
     await act(async () => updateAppState({ isFullscreen: true }));
@@ -169,7 +176,7 @@ describe('EndOverlay', () => {
     ['TV', true, 'home'],
   ])('under "timeline" on %s goes to %p, ends a cast session and starts the programme', async (_platform, tv, route) => {
     mockTv = tv;
-    await ended('timeline');
+    ended('timeline');
     store.dispatch({ type: actionTypes.CHROMECAST_CONNECTED });
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('Otters on the Velm', {}, { timeout: 15000 });
@@ -182,7 +189,7 @@ describe('EndOverlay', () => {
   });
 
   it('shows the thumbnail only full-screen or on TV', async () => {
-    await ended('nextInCategory');
+    ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await screen.findByText('The long reach', {}, { timeout: 15000 });
     expect(screen.queryByTestId('end-overlay-thumb')).toBeNull();
@@ -192,7 +199,7 @@ describe('EndOverlay', () => {
   });
 
   it('draws nothing while an ad is asked for', async () => {
-    await ended('nextInCategory');
+    ended('nextInCategory');
     store.dispatch({ type: actionTypes.SET_IS_REQUESTING_AD, isRequestingAd: true });
     await render(<EndOverlay />, { wrapper: AppProviders });
     expect(screen.queryByTestId('end-overlay')).toBeNull();
@@ -201,7 +208,7 @@ describe('EndOverlay', () => {
   });
 
   it('Cancel closes it: the item stands at 0, paused as the end left it', async () => {
-    await ended('nextInCategory');
+    ended('nextInCategory');
     await render(<EndOverlay />, { wrapper: AppProviders });
     await fireEvent.press(await screen.findByText('Cancel', {}, { timeout: 15000 }));
     expect(getPlayerState().didEnd).toBe(false);

@@ -26,6 +26,9 @@ jest.mock('../../../components/form/useFormFocus', () => {
   };
 });
 
+/** The server's answer to a login it lets in. */
+const granted = () => ({ data: { login: { __typename: 'AuthToken', authToken: 'tok-1' } } });
+
 const handlers = jest.requireMock<{ LOGIN_HANDLERS: LoginHandlers }>('../useLoginHandlers').LOGIN_HANDLERS;
 const Stack = createStackNavigator();
 const Forgot = () => null;
@@ -63,7 +66,7 @@ beforeEach(() => {
 
 describe('the password login', () => {
   it('sends the values as typed and hands the token to the success step', async () => {
-    const platform = await mount({ answers: { login: () => ({ data: { login: { __typename: 'AuthToken', authToken: 'tok-1' } } }) } });
+    const platform = await mount({ answers: { login: granted } });
     await typeInto('login-username', 'demo@velmo.tv');
     await typeInto('login-password', 'velmo-demo');
     await pressLogin();
@@ -91,12 +94,13 @@ describe('the password login', () => {
   });
 
   it('sends one login while one runs, from the button or the return key', async () => {
-    const platform = await mount({ answers: { login: () => ({ data: { login: { __typename: 'AuthToken', authToken: 'tok-1' } } }) }, delayMs: 150 });
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-      fireEvent(screen.getByTestId('login-password'), 'submitEditing', { nativeEvent: { text: '' } });
-      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
-    });
+    const platform = await mount({ answers: { login: granted }, delayMs: 150 });
+    const login = screen.getByRole('button', { name: 'Login' });
+    const password = screen.getByTestId('login-password');
+    // All three within the 150 ms the first login takes.
+    await fireEvent.press(login);
+    await fireEvent(password, 'submitEditing', { nativeEvent: { text: '' } });
+    await fireEvent.press(login);
     expect(screen.queryByTestId('loading-modal')).not.toBeNull();
     await settle(300);
     expect(platform.sent('login')).toHaveLength(1);
@@ -104,7 +108,7 @@ describe('the password login', () => {
   });
 
   it('moves from the e-mail field to the password, whose return key submits', async () => {
-    const platform = await mount();
+    const platform = await mount({ answers: { login: granted } });
     await fireEvent(screen.getByTestId('login-username'), 'submitEditing', { nativeEvent: { text: '' } });
     expect(mockFocusNext).toHaveBeenCalledWith(1);
     expect(platform.sent('login')).toHaveLength(0);

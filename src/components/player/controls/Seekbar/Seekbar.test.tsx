@@ -9,14 +9,22 @@ import { updatePlayerMetaTracks } from '../../../../state/player/playerMetaTrack
 import { updatePlayerTime } from '../../../../state/player/playerTime';
 import { dispatch, isSeeking, seeks, startPlaying } from '../__tests__/playerFixture';
 import { Seekbar } from './index';
+import { ANIMATION_DURATION } from './SeekbarHandle';
 
 jest.mock('../../../../services/graphqlClient', () => require('../../../../screens/__tests__/scriptedServer').scriptedClientModule());
 
 const WIDTH = 300;
 
+/**
+ * Runs the frames of what the last step set off: the fill following the time, the handle growing
+ * or shrinking. The clock is a fake one, so no frame lands outside a step.
+ */
+const frames = () => act(async () => void jest.advanceTimersByTime(ANIMATION_DURATION + 50));
+
 async function renderBar(onActivity?: () => void) {
   const view = await render(<Seekbar onActivity={onActivity} />, { wrapper: AppProviders });
   await fireEvent(screen.getByTestId('seekbarTrackContainer'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 4, x: 0, y: 0 } } });
+  await frames();
   return view;
 }
 
@@ -34,6 +42,7 @@ async function drag(...xs: number[]) {
     handlers.onBegin({ x: xs[0] });
     xs.forEach((x) => handlers.onUpdate({ x }));
   });
+  await frames();
 }
 
 async function release() {
@@ -42,11 +51,16 @@ async function release() {
     handlers.onEnd({ x: 0 }, true);
     handlers.onFinalize({ x: 0 }, true);
   });
+  await frames();
 }
 
 beforeEach(() => {
-  jest.useRealTimers();
+  jest.useFakeTimers();
   startPlaying({ currentTime: 30 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the seekbar', () => {
@@ -54,8 +68,10 @@ describe('the seekbar', () => {
     await render(<Seekbar />, { wrapper: AppProviders });
     expect(screen.queryByTestId('seekbar-progress')).toBeNull();
     await fireEvent(screen.getByTestId('seekbarTrackContainer'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 4, x: 0, y: 0 } } });
+    await frames();
     expect(fillWidth()).toBeCloseTo(100);
     await act(async () => updatePlayerTime({ currentTime: 45 }));
+    await frames();
     expect(fillWidth()).toBeCloseTo(150);
   });
 
@@ -111,6 +127,7 @@ describe('the seekbar', () => {
   it('seeks to where a failed drag let go', async () => {
     await renderBar();
     await act(async () => fireGestureHandler(getByGestureTestId('seekbar-pan'), [{ state: State.BEGAN, x: 150 }, { state: State.FAILED, x: 150 }]));
+    await frames();
     expect(seeks).toEqual([45]);
     expect(isSeeking()).toBe(false);
   });
@@ -124,7 +141,6 @@ describe('the seekbar', () => {
   });
 
   it('grows the handle while seeking and shrinks it after', async () => {
-    jest.useFakeTimers();
     await renderBar();
     const size = () => animatedStyleOf(screen.getByTestId('seekbar-handle')).width;
     expect(size()).toBe(10);
@@ -180,7 +196,6 @@ describe('the chapter title', () => {
   const title = () => screen.queryByTestId('seekbar-chapter-title');
 
   it('fades the old title out before the new one in, ending on the newest when changes overlap', async () => {
-    jest.useFakeTimers();
     await renderBar();
     await act(async () => updatePlayerMetaTracks({ activeChapter: chapter('1', 'Kick-off') }));
     expect(title()).toBeNull();

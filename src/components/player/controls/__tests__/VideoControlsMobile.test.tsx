@@ -178,6 +178,8 @@ describe('double-tap seek', () => {
     expect(label('left')).toHaveTextContent('-10 seconds');
     await later(3000);
     await act(async () => void seeks.splice(0));
+    // A fresh layer for the second item: the first would otherwise take the new item's dispatches.
+    await screen.unmount();
     await mount({ currentTime: 85 });
     await tap(RIGHT());
     await tap(RIGHT());

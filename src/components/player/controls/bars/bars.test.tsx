@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { togglePlayState } from '../../../../player/controls';
+import { paused } from '../../../../player/progressTicker';
 import { AppProviders } from '../../../../screens/__tests__/scriptedApp';
 import { actionTypes } from '../../../../state/actionStore/actionTypes';
 import type { LinearData } from '../../../../state/actionStore/playerRecords';
@@ -16,6 +17,10 @@ jest.mock('../../../../player/controls', () => {
   const actual = jest.requireActual('../../../../player/controls');
   return { ...actual, togglePlayState: jest.fn(actual.togglePlayState) };
 });
+
+// A resume starts the player's 50 s progress ticker, which a pause stops; left running it would
+// outlive the suite.
+afterEach(() => paused());
 
 const receiver = (jest.requireMock('react-native-google-cast') as typeof import('../../../../../testing/fakes/googleCast')).castSender;
 
