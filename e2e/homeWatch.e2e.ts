@@ -126,6 +126,21 @@ describe('home and watch in the browser', () => {
     await page.close();
   });
 
+  test('a card pressed as soon as home shows plays its item: the programme, started after the first row, does not take over', async () => {
+    const page = await open('/');
+    await page.getByTestId('media-card-1').first().click({ timeout: 20_000 });
+    const watch = await watchPage(page);
+    await watch.getByText('Velmo FC against Riverside: the derby', { exact: true }).waitFor();
+    await videoWhen(page, (reading) => reading.frames > 0 && reading.inPlayerBox, "a frame of the pressed card's item");
+    // Past the start route's cast step (five looks 450 ms apart), which follows home's first row:
+    // the programme, which would start then, has not taken the item's place.
+    await page.waitForTimeout(3000);
+    const snapshot = (await page.evaluate(() => (window as { __playerSnapshot?: unknown }).__playerSnapshot)) as { slice: { playType?: string; currentMediaItemId?: number } };
+    assert.equal(snapshot.slice.playType, 'ondemand');
+    assert.equal(snapshot.slice.currentMediaItemId, 1);
+    await page.close();
+  });
+
   test('the watch link /watch/42?t=90 asks for related media of 42 and shows the item once loaded', async () => {
     const page = await open('/watch/42?t=90');
     const watch = await watchPage(page);

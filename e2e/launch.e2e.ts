@@ -87,7 +87,7 @@ test('the page paints the launch screen before any script runs, and the app take
   await page.close();
 });
 
-test('a start loads the chunks it needs, and the start bundle holds no worklet sources, replay or feedback widget', async () => {
+test('a start loads the chunks it needs, the player only once home has painted its first row, and the start bundle holds no worklet sources, replay or feedback widget', async () => {
   const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -95,23 +95,30 @@ test('a start loads the chunks it needs, and the start bundle holds no worklet s
   });
   await page.goto(harness.server.url);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
-  await until(
-    () => (scripts.includes('engineEntryPoints') && scripts.includes('StreamController')) || undefined,
-    'the engine and the player of the programme that starts',
-    10_000,
-  );
+  await until(() => scripts.includes('playerChunk') || undefined, 'the player of the programme that starts', 20_000);
   // The start bundle with the runtime and the modules its chunks share, the crash reporter's client,
-  // the engine, the player's host and the player root (the programme starts, full-size on home); the in-app browser,
-  // the HTML renderer and the account screens wait until a page needs them.
-  assert.deepEqual([...scripts].sort(), [
-    'PlayerPositionHandlerView',
-    'StreamController',
-    '__common',
-    '__expo-metro-runtime',
-    'browserCrashClient',
-    'engineEntryPoints',
-    'index',
-  ]);
+  // the main app, then the player with the engine (the programme starts, full-size on home); the
+  // in-app browser, the HTML renderer and the account screens wait until a page needs them.
+  assert.deepEqual([...scripts].sort(), ['MainApp', '__common', '__expo-metro-runtime', 'browserCrashClient', 'index', 'playerChunk']);
+  // The player's code is asked for once the browser has painted home's first row, not before.
+  const [rowPainted, playerAsked] = await page.evaluate(
+    () =>
+      new Promise<[number, number]>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const row = list.getEntries().find((entry) => (entry as unknown as { identifier: string }).identifier === 'home-first-row');
+          if (!row) return;
+          observer.disconnect();
+          // A resource's entry is there once its answer has come.
+          const timer = setInterval(() => {
+            const player = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/playerChunk-'));
+            if (!player) return;
+            clearInterval(timer);
+            resolve([(row as unknown as { renderTime: number }).renderTime || row.startTime, player.startTime]);
+          }, 50);
+        }).observe({ type: 'element', buffered: true });
+      }),
+  );
+  assert.ok(playerAsked >= rowPainted, `the player's chunk was asked for at ${playerAsked} ms, before the first row painted at ${rowPainted} ms`);
   await page.close();
 
   const folder = path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');
@@ -124,7 +131,7 @@ test('a start loads the chunks it needs, and the start bundle holds no worklet s
     assert.ok(files.some((name) => name.startsWith(chunk)), `${what} is a chunk of its own`);
   }
   const start = files
-    .filter((name) => /^(index|__common|__expo-metro-runtime)-/.test(name))
+    .filter((name) => /^(index|__common|__expo-metro-runtime|MainApp)-/.test(name))
     .map((name) => fs.readFileSync(path.join(folder, name), 'utf8'))
     .join('\n');
   for (const [marker, what] of [

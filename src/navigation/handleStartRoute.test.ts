@@ -1,5 +1,6 @@
-import { playItem, pollForCastSession } from '../player/engine';
+import { playItem, ondemandRequestCount, pollForCastSession } from '../player/engine';
 import { getChannelSettings } from '../services/channelSettings';
+import { FIRST_SCREEN_FALLBACK_MS, markFirstScreenShown, resetFirstScreen } from '../services/firstScreen';
 import { getColdbootNotfication } from '../services/push';
 import { logException } from '../services/sentryLogger';
 import { store } from '../state/actionStore/store';
@@ -11,7 +12,7 @@ const mockNavigation: { focused?: string } = {};
 
 jest.mock('../services/push', () => ({ getColdbootNotfication: jest.fn() }));
 jest.mock('./deeplink', () => ({ ...jest.requireActual('./deeplink'), handleStartupDeeplink: jest.fn() }));
-jest.mock('../player/engine', () => ({ pollForCastSession: jest.fn(), playItem: jest.fn() }));
+jest.mock('../player/engine', () => ({ pollForCastSession: jest.fn(), playItem: jest.fn(), ondemandRequestCount: jest.fn(() => 0) }));
 jest.mock('../state/player/playerType', () => ({ makePlayerFull: jest.fn() }));
 jest.mock('../services/channelSettings', () => ({
   ...jest.requireActual('../services/channelSettings'),
@@ -54,6 +55,9 @@ const startedProgramme = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.focused = undefined;
+  jest.mocked(ondemandRequestCount).mockReturnValue(0);
+  // Home has shown its first row; the cases of the wait reset it.
+  markFirstScreenShown();
 });
 
 describe('handleStartRoute', () => {
@@ -107,5 +111,52 @@ describe('handleStartRoute', () => {
     expect(logException).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }));
     expect(playItem).toHaveBeenCalledWith();
     expect(makePlayerFull).not.toHaveBeenCalled();
+  });
+
+  describe('before the first screen has shown its content', () => {
+    beforeEach(() => {
+      resetFirstScreen();
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      resetFirstScreen();
+    });
+
+    it('holds back the cast step and the programme until home has shown its first row', async () => {
+      arrange({});
+      const route = handleStartRoute();
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS - 1);
+      expect(pollForCastSession).not.toHaveBeenCalled();
+      expect(playItem).not.toHaveBeenCalled();
+      markFirstScreenShown();
+      await route;
+      expect(pollForCastSession).toHaveBeenCalled();
+      expect(startedProgramme()).toBe(true);
+    });
+
+    it('starts the programme after the fallback time when the first row never shows', async () => {
+      arrange({});
+      const route = handleStartRoute();
+      await jest.advanceTimersByTimeAsync(FIRST_SCREEN_FALLBACK_MS);
+      await route;
+      expect(startedProgramme()).toBe(true);
+    });
+
+    it.each([
+      ['while home shows its first row', 'wait'],
+      ['during the cast step', 'cast'],
+    ])('leaves an item played %s playing, instead of the programme', async (_case, when) => {
+      arrange({});
+      const pressed = () => jest.mocked(ondemandRequestCount).mockReturnValue(1); // a card pressed on home
+      if (when === 'cast') jest.mocked(pollForCastSession).mockImplementation(async () => (pressed(), false));
+      const route = handleStartRoute();
+      await jest.advanceTimersByTimeAsync(10);
+      if (when === 'wait') pressed();
+      markFirstScreenShown();
+      await route;
+      expect(playItem).not.toHaveBeenCalled();
+      expect(makePlayerFull).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import '../../testing/engineLoader';
 import { playLinear } from '../player/linearPlayout';
 import { store } from '../state/actionStore/store';
 import { goToWatch, navigate, removeAuthHistory, setParams, withoutRoutes } from './navigationRef';

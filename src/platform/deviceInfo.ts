@@ -1,7 +1,19 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
+type DeviceModule = typeof import('expo-device');
+let deviceModule: DeviceModule | undefined;
+
+/**
+ * The device facility, loaded at the first question: in the browser it parses the user agent
+ * as it loads, work that the start bundle's first task need not carry.
+ */
+function device(): DeviceModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  deviceModule ??= require('expo-device') as DeviceModule;
+  return deviceModule;
+}
 
 /** What the app reads about the device; every getter answers at once. */
 export interface DeviceInfo {
@@ -22,10 +34,10 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
   applicationName: () => Application.applicationName ?? Constants.expoConfig?.name ?? '',
   bundleId: () => Application.applicationId ?? '',
-  model: () => Device.modelName ?? '',
-  deviceId: () => Device.modelId ?? Device.designName ?? '',
+  model: () => device().modelName ?? '',
+  deviceId: () => device().modelId ?? device().designName ?? '',
   osName: () => Platform.OS,
-  osVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
-  apiLevel: () => Device.platformApiLevel ?? null,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  osVersion: () => device().osVersion ?? String(Platform.Version ?? ''),
+  apiLevel: () => device().platformApiLevel ?? null,
+  isTablet: () => device().deviceType === device().DeviceType.TABLET,
 };

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 
+import { afterNextFrame } from './afterNextFrame';
+
 const refs = new Map<string, (node: unknown) => void>();
 
 /**
@@ -16,4 +18,24 @@ export function elementTimingRef<T>(name: string | undefined): Ref<T> | undefine
     refs.set(name, ref);
   }
   return ref as Ref<T>;
+}
+
+const supportsElementTiming = () =>
+  typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('element');
+
+/**
+ * Calls `report` once the browser reports the marked element painted (a view that fades in
+ * counts once it shows), or, in a browser without Element Timing, after the next frame.
+ * Answers a cancel.
+ */
+export function onMarkedElementPainted(name: string, report: () => void): () => void {
+  if (!supportsElementTiming()) return afterNextFrame(report);
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => (entry as PerformanceEntry & { identifier?: string }).identifier === name)) {
+      observer.disconnect();
+      report();
+    }
+  });
+  observer.observe({ type: 'element', buffered: true });
+  return () => observer.disconnect();
 }

@@ -3,21 +3,33 @@ import { logException } from '../services/sentryLogger';
 import { actionTypes } from '../state/actionStore/actionTypes';
 import type { MediaItem } from '../state/actionStore/playerRecords';
 import { store } from '../state/actionStore/store';
+import { getMediaItem as fetchMediaItem } from './getMediaItem';
 
 /**
  * The player engine's entry points for the views, the start route and the services. The first
- * screen needs none of the engine's code, so it is a chunk of its own, fetched on the first
+ * screen needs none of the engine's code: it comes with the player's chunk, fetched on the first
  * call; once it is there, every call goes straight through. Each entry point keeps the contract
  * of the engine function it calls.
  */
-type Engine = typeof import('./engineEntryPoints');
+export type Engine = typeof import('./engineEntryPoints');
 
+let loadEngine: (() => Promise<Engine>) | undefined;
 let loaded: Engine | undefined;
 let pending: Promise<Engine> | undefined;
+let ondemandRequests = 0;
+
+/**
+ * Hands in how the engine's code is fetched: start-up gives the loader of the chunk that holds
+ * the engine with the player's views, a module above this one.
+ */
+export function setEngineLoader(load: () => Promise<Engine>): void {
+  loadEngine = load;
+}
 
 /** The engine's code; a failed fetch is tried again by the next call. */
 function engine(): Promise<Engine> {
-  pending ??= import('./engineEntryPoints').then(
+  const load = loadEngine ?? (() => Promise.reject(new Error('The player engine has no loader')));
+  pending ??= load().then(
     (module) => (loaded = module),
     (failure: unknown) => {
       pending = undefined;
@@ -50,10 +62,22 @@ function withEngine<Result>(call: (loadedEngine: Engine) => Result | Promise<Res
  * Before the code is there no on-demand item can be playing, so nothing is left unsaved.
  */
 export function playItem(id?: number, forceNetwork = false): void {
+  if (id) ondemandRequests += 1;
   if (!id && !loaded && !channelConfig.timelineDisabled) {
     store.dispatch({ type: actionTypes.PLAY_LINEAR });
   }
+  if (id && !loaded && !forceNetwork) {
+    // The item is asked for while the engine's code comes, not after: the engine's own request,
+    // from the cache first, then joins this one or finds its answer in the cache. A failure is
+    // the engine's to show, when its own request fails alike.
+    fetchMediaItem(id).catch(() => undefined);
+  }
   withEngine((engineNow) => engineNow.playItem(id, forceNetwork)).catch(reportFailure);
+}
+
+/** How many on-demand play requests were made in this run, so a caller can tell whether one came meanwhile. */
+export function ondemandRequestCount(): number {
+  return ondemandRequests;
 }
 
 /** Starts the channel's linear programme; returns at once. */
@@ -63,7 +87,7 @@ export function playTimeline(): void {
 
 /** The player's copy of an item, or a failure. */
 export function getMediaItem(id: number, forceNetwork = false): Promise<MediaItem> {
-  return withEngine((engineNow) => engineNow.getMediaItem(id, forceNetwork));
+  return fetchMediaItem(id, forceNetwork);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { loadPlayerChunk } from '../components/loadPlayerChunk';
 import { actionTypes } from '../state/actionStore/actionTypes';
 import type { DashQuality } from '../state/actionStore/playerRecords';
 import { store } from '../state/actionStore/store';
@@ -15,14 +16,14 @@ function playerSnapshot() {
   });
 }
 
-/** The player controls a browser test presses in place of the player interface's buttons. */
+/** The player controls a browser test presses in place of the player interface's buttons; they come with the player's chunk. */
 function playerControls() {
   return Object.freeze({
     togglePlayState: (pause: boolean) => {
-      void import('../player/controls').then((controls) => controls.togglePlayState(pause === true));
+      void loadPlayerChunk().then(({ controls }) => controls.togglePlayState(pause === true));
     },
     seekToPosition: (seconds: number) => {
-      void import('../player/controls').then((controls) => controls.seekToPosition(Number(seconds)));
+      void loadPlayerChunk().then(({ controls }) => controls.seekToPosition(Number(seconds)));
     },
     setDashQuality: (quality: DashQuality) => {
       store.dispatch({ type: actionTypes.SET_DASH_QUALITY, value: quality });

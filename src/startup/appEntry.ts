@@ -5,10 +5,12 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { getPlatformDeviceType } from '../constants/constants';
 import { setAppVersion, setDeviceType, setErrorReporter, setMediaListOptions } from '../data-package';
+import { loadPlayerChunk } from '../components/loadPlayerChunk';
 import { completeAuthSession } from '../platform/authSession';
 import { deviceInfo } from '../platform/deviceInfo';
 import { IS_TV } from '../platform/flags';
 import { orientation } from '../platform/orientation';
+import { setEngineLoader } from '../player/engine';
 import { logException } from '../services/sentryLogger';
 import { App } from './App';
 
@@ -16,6 +18,8 @@ if (IS_TV) {
   LogBox.ignoreAllLogs(true);
 }
 
+// The engine's code comes with the player's views, in one chunk fetched on first use.
+setEngineLoader(() => loadPlayerChunk().then((chunk) => chunk.engine));
 // The data package reports its background failures (failed pages, playout logs) here.
 setErrorReporter(logException);
 setMediaListOptions({ restrictSvod: true, restrictPremiumContent: true, restrictPrivate: IS_TV });

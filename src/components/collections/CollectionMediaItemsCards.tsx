@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { MEDIA_ITEMS_PER_PAGE } from '../../constants/constants';
 import type { MediaItemCard } from '../../data-package';
 import { baseStyle } from '../../theme/baseStyle';
 import { styleVars } from '../../theme/styleVars';
 import { Loader } from '../common/Loader';
-import { DeferredRender } from '../list/DeferredRender';
 import { OptimizedFlatList, type OptimizedFlatListProps } from '../list/OptimizedFlatList';
 import { rowItemLayout, type CardStyle } from '../media/cardDimensions';
 import { CardSettingsProvider, useHasCardSettings } from '../media/cardSettings';
@@ -33,6 +31,11 @@ export interface CollectionMediaItemsCardsProps {
   onScroll?: ListScrollHandler;
   scrollEventThrottle?: number;
   itemWrapperStyling?: StyleProp<ViewStyle>;
+  /**
+   * The list to draw with: the animation library's list where a scroll handler runs on the UI
+   * thread (the animated category page brings it, so that only that page loads the library).
+   */
+  listComponent?: typeof OptimizedFlatList;
 }
 
 const group = baseStyle.collectionMediaItemsCards;
@@ -53,9 +56,6 @@ const ROW_LEADING_INSET = (() => {
   return typeof inset === 'number' ? inset : 0;
 })();
 
-// The animation facility's list, only where a scroll handler runs on the UI thread.
-const AnimatedOptimizedFlatList = Animated.createAnimatedComponent(OptimizedFlatList) as unknown as typeof OptimizedFlatList;
-
 /**
  * The cards of one list as a row or a grid: skeleton cards while the first page loads, a
  * loader after the cards while a further page loads, the empty message once loaded.
@@ -72,6 +72,7 @@ export function CollectionMediaItemsCards({
   onScroll,
   scrollEventThrottle,
   itemWrapperStyling,
+  listComponent: List = OptimizedFlatList,
 }: CollectionMediaItemsCardsProps) {
   const { cardStyle, numOfColums } = useCardDimensions(horizontal);
   const entries = useMemo(() => entriesOf(items, isLoading), [items, isLoading]);
@@ -107,32 +108,29 @@ export function CollectionMediaItemsCards({
   }, [mediaId]);
 
   const columns = horizontal ? 1 : Math.max(1, numOfColums);
-  const List = onScroll ? AnimatedOptimizedFlatList : OptimizedFlatList;
   const list = (
     <View style={horizontal ? styles.container : styles.verticalContainer}>
-      <DeferredRender>
-        <List<ListEntry>
-          // The platform list cannot change its columns once drawn: a known count draws it afresh.
-          key={horizontal ? 'row' : `grid-${columns}`}
-          testID="media-list"
-          forwardRef={listRef}
-          data={entries as ListEntry[]}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          horizontal={horizontal}
-          numColumns={columns}
-          initialNumToRender={MEDIA_ITEMS_PER_PAGE}
-          onEndReached={endReached}
-          ListHeaderComponent={header}
-          ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}
-          ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage keywords={keywords} hasError={hasError} />}
-          style={horizontal ? styles.horizontal : styles.vertical}
-          contentContainerStyle={horizontal ? styles.contentHorizontal : styles.contentVertical}
-          onScroll={onScroll}
-          scrollEventThrottle={scrollEventThrottle}
-        />
-      </DeferredRender>
+      <List<ListEntry>
+        // The platform list cannot change its columns once drawn: a known count draws it afresh.
+        key={horizontal ? 'row' : `grid-${columns}`}
+        testID="media-list"
+        forwardRef={listRef}
+        data={entries as ListEntry[]}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        horizontal={horizontal}
+        numColumns={columns}
+        initialNumToRender={MEDIA_ITEMS_PER_PAGE}
+        onEndReached={endReached}
+        ListHeaderComponent={header}
+        ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}
+        ListEmptyComponent={isLoading ? null : <EmptyCollectionMessage keywords={keywords} hasError={hasError} />}
+        style={horizontal ? styles.horizontal : styles.vertical}
+        contentContainerStyle={horizontal ? styles.contentHorizontal : styles.contentVertical}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+      />
     </View>
   );
   // A page of many lists provides the card settings once for all of them.

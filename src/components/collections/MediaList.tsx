@@ -6,7 +6,7 @@ import { currentDisplaySizes } from '../../platform/dimensions';
 import { DeferredRender } from '../list/DeferredRender';
 import { cardDimensionsFor } from '../media/cardDimensions';
 import { CARD_SIZE_SETTINGS } from '../media/useCardDimensions';
-import { CollectionMediaItemsCards, type ListScrollHandler } from './CollectionMediaItemsCards';
+import { CollectionMediaItemsCards, type CollectionMediaItemsCardsProps, type ListScrollHandler } from './CollectionMediaItemsCards';
 
 export interface MediaListProps {
   mediaList?: readonly (MediaItemCard | null | undefined)[] | null;
@@ -23,6 +23,7 @@ export interface MediaListProps {
   onScroll?: ListScrollHandler;
   scrollEventThrottle?: number;
   itemWrapperStyling?: StyleProp<ViewStyle>;
+  listComponent?: CollectionMediaItemsCardsProps['listComponent'];
 }
 
 const NO_ITEMS: readonly MediaItemCard[] = Object.freeze([]);

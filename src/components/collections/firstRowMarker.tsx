@@ -1,21 +1,35 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { onMarkedElementPainted } from '../../platform/elementTiming';
 
 interface MarkerClaim {
   /** The name for the first row that asks, again for that row, nothing for the others. */
   claim(owner: object): string | undefined;
+  /** The marked card has mounted: reports the row once its frame has painted; answers a cancel. */
+  painted(): () => void;
 }
 
 const FirstRowMarkerContext = createContext<MarkerClaim | null>(null);
 
-/** Hands the name to the first row of cards below it that shows cards; the others get none. */
-export function FirstRowMarker({ name, children }: { name: string; children?: ReactNode }) {
+/**
+ * Hands the name to the first row of cards below it that shows cards; the others get none.
+ * `onShown` (the one given first) hears, once, when that row's marked card has painted.
+ */
+export function FirstRowMarker({ name, onShown, children }: { name: string; onShown?: () => void; children?: ReactNode }) {
   const [claim] = useState<MarkerClaim>(() => {
     let holder: object | undefined;
+    let reported = false;
     return {
       claim: (owner) => {
         holder ??= owner;
         return holder === owner ? name : undefined;
       },
+      painted: () =>
+        onMarkedElementPainted(name, () => {
+          if (reported) return;
+          reported = true;
+          onShown?.();
+        }),
     };
   });
   return <FirstRowMarkerContext.Provider value={claim}>{children}</FirstRowMarkerContext.Provider>;
@@ -29,4 +43,10 @@ export function useFirstRowMarker(hasCards: boolean): string | undefined {
   const context = useContext(FirstRowMarkerContext);
   const [owner] = useState(() => ({}));
   return hasCards && context ? context.claim(owner) : undefined;
+}
+
+/** For the card that carries the marker: tells the marker once the card has painted. */
+export function useMarkedCardPainted(marker: string | undefined): void {
+  const context = useContext(FirstRowMarkerContext);
+  useEffect(() => (marker && context ? context.painted() : undefined), [marker, context]);
 }

@@ -55,4 +55,13 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('hello again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once on its first render when its code was fetched ahead', async () => {
+    const load = jest.fn(async () => Greeting);
+    const Lazy = lazyComponent(load, <Text>loading</Text>);
+    await Lazy.preload();
+    await render(<Lazy name="early" />);
+    expect(screen.getByText('hello early')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -5,12 +5,14 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
  * the first screen does not need (a drawer, a screen of the navigators) stays out of the start
  * bundle. Until the chunk has come it renders `fallback` (nothing unless given). A chunk that
  * cannot be fetched fails the render, for the error boundary to show, and is fetched afresh
- * by the next mount.
+ * by the next mount. `preload` fetches it ahead of the first render, which then draws it at once.
  */
+export type LazyComponent<Props extends object> = ComponentType<Props> & { preload(): Promise<unknown> };
+
 export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   fallback: ReactElement | null = null,
-): ComponentType<Props> {
+): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchComponent = () =>
@@ -45,5 +47,5 @@ export function lazyComponent<Props extends object>(
     }, [Component]);
     return Component ? <Component {...props} /> : fallback;
   }
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: fetchComponent });
 }

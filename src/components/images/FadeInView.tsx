@@ -12,7 +12,8 @@ export function FadeInView({ duration = DEFAULT_FADE_IN_DURATION, style, childre
   const [initialDuration] = useState(duration);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: initialDuration, useNativeDriver: USE_NATIVE_DRIVER });
+    // A decoration: the rows still waiting to draw do not wait for the cards above to fade in.
+    const fade = Animated.timing(opacity, { toValue: 1, duration: initialDuration, useNativeDriver: USE_NATIVE_DRIVER, isInteraction: false });
     fade.start();
     return () => fade.stop();
   }, [opacity, initialDuration]);

@@ -1,4 +1,4 @@
-import { Animated, StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   IMAGE_PRIORITIES,
@@ -9,6 +9,7 @@ import {
   type ImageViewSource,
 } from '../../platform/imageView';
 import { styleVars } from '../../theme/styleVars';
+import { ImageFade } from './ImageFade';
 import { useProgressiveImage } from './useProgressiveImage';
 
 /** Load priorities for callers; card thumbnails ask for `high`. */
@@ -59,7 +60,8 @@ export function ProgressiveImage({
   hidePlaceholder = false,
   accessibilityLabel,
 }: ProgressiveImageProps) {
-  const image = useProgressiveImage(`${sourceKeyOf(source)}|${sourceKeyOf(previewSource)}`);
+  const sourceKey = `${sourceKeyOf(source)}|${sourceKeyOf(previewSource)}`;
+  const image = useProgressiveImage(sourceKey);
   if (!hasImage(source) || !width || !height) {
     return null;
   }
@@ -82,7 +84,8 @@ export function ProgressiveImage({
         />
       )}
       {!image.hasError && (
-        <Animated.View testID="progressive-image.fade" style={[styles.fill, { opacity: image.opacity }]}>
+        // One fade per picture: a new one starts hidden, whatever the previous one reached.
+        <ImageFade key={sourceKey} shown={image.isMainImageLoaded} style={styles.fill}>
           <ImageView
             testID="progressive-image.main"
             source={source}
@@ -91,7 +94,7 @@ export function ProgressiveImage({
             onError={image.onLoadError}
             {...shared}
           />
-        </Animated.View>
+        </ImageFade>
       )}
     </View>
   );

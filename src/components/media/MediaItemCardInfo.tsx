@@ -6,6 +6,7 @@ import { translate } from '../../i18n/translate';
 import { elementTimingRef } from '../../platform/elementTiming';
 import { styleVars } from '../../theme/styleVars';
 import { TimeNotation } from '../../utils/TimeNotation';
+import { useMarkedCardPainted } from '../collections/firstRowMarker';
 import { DimmedLabel } from '../common/DimmedLabel';
 import { Subtitle } from '../common/Subtitle';
 import { useCardSettings } from './cardSettings';
@@ -52,6 +53,7 @@ export function MediaItemDuration({ mediaItem }: { mediaItem: Pick<MediaItemCard
 /** Category, title and the metadata row: duration or live label, then the view count when the channel shows it. */
 export function MediaItemCardInfo({ mediaItem, titleMarker }: { mediaItem: MediaItemCard; titleMarker?: string }) {
   const { tracksProgress, showViews } = useCardSettings();
+  useMarkedCardPainted(titleMarker);
   const category = mediaItem.categories?.[0]?.title;
   return (
     <View

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { animatedStyleOf } from '../../../testing/animatedStyle';
 import { getNavigationRef, setParams } from '../../navigation/navigationRef';
@@ -65,22 +65,25 @@ describe('TabNavigation', () => {
     expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)).toEqual(['On Demand']);
   });
 
-  it('draws no line before the buttons are laid out, then centres it over the focused button', async () => {
-    jest.useFakeTimers();
+  it('draws no line before the buttons are laid out, then slides it over the focused button', async () => {
+    // Each slide ends at once, as the UI thread would end it.
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const slide = { start: jest.fn(() => (value as Animated.Value).setValue(config.toValue as number)), stop: jest.fn(), reset: jest.fn() };
+      return slide as unknown as Animated.CompositeAnimation;
+    });
     try {
       const { rerender } = await mount(3);
       expect(line().width).toBe(0);
       await layoutButtons(80);
-      await act(async () => jest.advanceTimersByTime(20));
       expect(line().width).toBeCloseTo(72);
       expect(lineShift()).toBeCloseTo(3.05 * 80);
       await rerender(0);
-      await act(async () => jest.advanceTimersByTime(400));
+      expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 275, isInteraction: false }));
       // The first width measured stays; later layouts do not change it.
       expect(line().width).toBeCloseTo(72);
       expect(lineShift()).toBeCloseTo(0.05 * 80);
     } finally {
-      jest.useRealTimers();
+      timing.mockRestore();
     }
   });
 

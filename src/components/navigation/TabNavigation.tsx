@@ -1,11 +1,21 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, TouchableHighlight, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getNavigationRef, setParams } from '../../navigation/navigationRef';
 import { NAVIGATION_DURATION, Pages } from '../../navigation/routes';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useTranslate } from '../../i18n/useTranslate';
 import { baseStyle } from '../../theme/baseStyle';
 import { styleVars } from '../../theme/styleVars';
@@ -100,18 +110,29 @@ function TabNavigationButton({ button, isFocused, onPress, onLongPress, onConten
 export function TabNavigation({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   const { bottom } = useSafeAreaInsets();
   const [buttonWidth, setButtonWidth] = useState(0);
-  const linePosition = useSharedValue(state.index);
+  // The platform's own animation (on the UI thread where it has a native driver): the bar is
+  // on the first screen, which does not load the worklet-based animation library.
+  const [linePosition] = useState(() => new Animated.Value(state.index));
 
   useEffect(() => {
-    linePosition.value = withTiming(state.index, { duration: NAVIGATION_DURATION, easing: Easing.inOut(Easing.ease) });
+    const slide = Animated.timing(linePosition, {
+      toValue: state.index,
+      duration: NAVIGATION_DURATION,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: USE_NATIVE_DRIVER,
+      // A decoration: the new page's deferred views do not wait for it.
+      isInteraction: false,
+    });
+    slide.start();
+    return () => slide.stop();
   }, [linePosition, state.index]);
 
-  const lineStyle = useAnimatedStyle(
+  const lineStyle = useMemo(
     () => ({
       width: 0.9 * buttonWidth,
-      transform: [{ translateX: interpolate(linePosition.value, [0, 4], [0.05 * buttonWidth, 4.05 * buttonWidth]) }],
+      transform: [{ translateX: linePosition.interpolate({ inputRange: [0, 4], outputRange: [0.05 * buttonWidth, 4.05 * buttonWidth] }) }],
     }),
-    [buttonWidth],
+    [buttonWidth, linePosition],
   );
 
   const onBarLayout = useCallback((event: LayoutChangeEvent) => {

@@ -14,6 +14,8 @@ const HEIGHT = 40;
 // The slide itself belongs to the animation facility; these tests follow when it starts, where
 // it goes and for how long, and let it end at once.
 const slides: { at: number; toValue: number; duration?: number }[] = [];
+// Whether each slide counted as an interaction, which views that defer their drawing wait for.
+const interactions: (boolean | undefined)[] = [];
 // When the test began, on the fake clock.
 let clock = 0;
 
@@ -55,11 +57,13 @@ async function layout() {
 beforeEach(() => {
   jest.useFakeTimers();
   slides.length = 0;
+  interactions.length = 0;
   clock = Date.now();
   jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
     const animation = {
       start: (done?: Animated.EndCallback) => {
         slides.push({ at: Date.now() - clock, toValue: config.toValue as number, duration: config.duration });
+        interactions.push(config.isInteraction);
         (value as Animated.Value).setValue(config.toValue as number);
         done?.({ finished: true });
       },
@@ -139,6 +143,8 @@ describe('NetworkStatusBanner', () => {
     await layout();
     await advance(BANNER_TIMINGS.onlineHoldMs);
     expect(slides.at(-1)).toEqual({ at: 2000, toValue: -HEIGHT, duration: 300 });
+    // Neither slide holds back the first page's deferred rows.
+    expect(interactions).toEqual([false, false]);
   });
 
   it('cancels its pending slide and stops listening when it unmounts', async () => {

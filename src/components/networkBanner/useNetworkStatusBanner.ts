@@ -46,6 +46,9 @@ export function useNetworkStatusBanner() {
           toValue: connected ? -height.current : 0,
           duration: BANNER_TIMINGS.slideMs,
           useNativeDriver: USE_NATIVE_DRIVER,
+          // A notice over the page: views that wait for interactions to end (the first page's
+          // rows above all, at start, when the undetermined state slides it in) do not wait for it.
+          isInteraction: false,
         }).start(() => {
           bannerState.current = connected ? BANNER_STATES.hidden : BANNER_STATES.visible;
         });

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState, type PartialState } from '@r
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
+import '../../../testing/engineLoader';
 import { showSnackbar } from '../../components/snackbar/snackbarRef';
 import { navigationRef } from '../../navigation/navigationRef';
 import { playItem } from '../../player/playItem';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedCategory } from '../../components/categories/AnimatedCategory';
+import { LazyAnimatedCategory } from '../../components/categories/LazyAnimatedCategory';
 import { MediaList } from '../../components/collections/MediaList';
 import { DeferredRender } from '../../components/list/DeferredRender';
 import { PageHeader } from '../../components/navigation/PageHeader';
@@ -26,7 +26,7 @@ export function CategoryScreen() {
     // The empty grid's own text, laid out as any empty grid is.
     content = <MediaList mediaList={[]} hasError={hasError} />;
   } else if (channelConfig.useCategoryWithImage) {
-    content = <AnimatedCategory category={category} mediaList={mediaList} fetchMore={fetchMore} isLoading={isLoading} />;
+    content = <LazyAnimatedCategory category={category} mediaList={mediaList} fetchMore={fetchMore} isLoading={isLoading} />;
   } else {
     content = (
       <>

@@ -8,6 +8,7 @@ import { BackToTimeline } from '../../components/player/backToTimeline';
 import { RequestPlayer } from '../../components/player/pip/RequestPlayer';
 import { UIBuilderComponents } from '../../components/uiBuilder/UIBuilderComponents';
 import { Pages } from '../../navigation/routes';
+import { markFirstScreenShown } from '../../services/firstScreen';
 import { styleVars } from '../../theme/styleVars';
 import { HomeTimelineInfo } from './HomeTimelineInfo';
 import { useHomeScreen } from './useHomeScreen';
@@ -30,7 +31,8 @@ export function HomeScreen() {
       <RequestPlayer position={requested} />
       {showTimelineInfo ? <HomeTimelineInfo /> : null}
       <DeferredRender showLoader>
-        <FirstRowMarker name={HOME_FIRST_ROW_MARKER}>
+        {/* Home's first row is the first screen's content: what waits for it may start then. */}
+        <FirstRowMarker name={HOME_FIRST_ROW_MARKER} onShown={markFirstScreenShown}>
           <UIBuilderComponents routeName={Pages.home} ListHeaderComponent={header} />
         </FirstRowMarker>
       </DeferredRender>

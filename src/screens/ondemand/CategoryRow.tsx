@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { AnimatedCategory } from '../../components/categories/AnimatedCategory';
+import { LazyAnimatedCategory } from '../../components/categories/LazyAnimatedCategory';
 import { CollectionHeader } from '../../components/collections/CollectionHeader';
 import { MediaList } from '../../components/collections/MediaList';
 import { useCategoryMediaListFetchMore, type CategoriesWithMediaVariables, type CategoryWithMedia } from '../../data-package';
@@ -24,7 +24,7 @@ export const CategoryRow = memo(function CategoryRow({ item, goNext, isSingleCat
   const open = useCallback(() => goNext(item), [goNext, item]);
   const nextPage = useCallback(() => fetchMore(), [fetchMore]);
   if (isSingleCategory && channelConfig.useCategoryWithImage) {
-    return <AnimatedCategory category={item} mediaList={mediaList} fetchMore={nextPage} isLoading={isLoading} />;
+    return <LazyAnimatedCategory category={item} mediaList={mediaList} fetchMore={nextPage} isLoading={isLoading} />;
   }
   return (
     <>

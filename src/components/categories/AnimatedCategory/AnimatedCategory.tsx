@@ -6,6 +6,7 @@ import type { MediaItemCard } from '../../../data-package';
 import { baseStyle } from '../../../theme/baseStyle';
 import { MediaList } from '../../collections/MediaList';
 import { LinearGradient } from '../../images/LinearGradient';
+import { OptimizedFlatList } from '../../list/OptimizedFlatList';
 import { PageHeader } from '../../navigation/PageHeader';
 import { AnimatedCategoryHeader, type AnimatedCategoryHeaderProps } from './AnimatedCategoryHeader';
 import { AnimatedCategoryContainerHook } from './containerHook';
@@ -19,6 +20,8 @@ export interface AnimatedCategoryProps {
 
 const STATUS_BAR_GRADIENT = Object.freeze(['rgba(0,0,0,.8)', 'rgba(0,0,0,.3)', 'rgba(0,0,0,.0)']);
 const group = baseStyle.animatedCategory;
+// The animation library's list: the page's scroll handler runs on the UI thread.
+const AnimatedOptimizedFlatList = Animated.createAnimatedComponent(OptimizedFlatList) as unknown as typeof OptimizedFlatList;
 
 function aspectRatioOf(style: unknown): number {
   const ratio = (style as ViewStyle | undefined)?.aspectRatio;
@@ -43,6 +46,7 @@ export function AnimatedCategory({ category, mediaList, fetchMore, isLoading }: 
         fetchMore={fetchMore}
         isLoading={isLoading}
         onScroll={hook.scrollHandler as never}
+        listComponent={AnimatedOptimizedFlatList}
         scrollEventThrottle={16}
         itemWrapperStyling={group.mediaItemCard as StyleProp<ViewStyle>}
         header={

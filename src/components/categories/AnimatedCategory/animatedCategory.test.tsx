@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { animatedStyleOf } from '../../../../testing/animatedStyle';
 import { withAppListOptions } from '../../../../testing/appListOptions';
@@ -119,7 +119,11 @@ describe('the animated category page', () => {
     jest.useFakeTimers();
     jest.mocked(setStatusBarStyle).mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  // The cards' animations run on the fake clock: the page goes while that clock still runs them.
+  afterEach(async () => {
+    await cleanup();
+    jest.useRealTimers();
+  });
 
   it('sets the light status bar on focus and the theme\'s own on blur', async () => {
     await mount();

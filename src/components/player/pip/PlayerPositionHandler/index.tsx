@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import { usePlayerType } from '../../../../state/player/playerType';
 import { lazyComponent } from '../../../common/lazyComponent';
+import { loadPlayerChunk } from '../../../loadPlayerChunk';
 
-/** The host with its animations and drag is a chunk of its own, fetched when the player is first placed. */
-const PlayerPositionHandlerView = lazyComponent(() => import('./PlayerPositionHandlerView').then((module) => module.PlayerPositionHandlerView));
+/** The host with its animations and drag comes with the player's chunk, fetched when the player is first placed. */
+const PlayerPositionHandlerView = lazyComponent(() => loadPlayerChunk().then((chunk) => chunk.PlayerPositionHandlerView));
 
 /**
  * The picture-in-picture host of phones and tablets. Once a page has first asked for the player

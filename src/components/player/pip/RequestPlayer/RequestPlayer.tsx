@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { PlayerPositionType } from '../../../../constants/graphqlTypes';
 import { IS_TV } from '../../../../platform/flags';

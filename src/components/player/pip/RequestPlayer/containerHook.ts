@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { InteractionManager, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, InteractionManager, type ViewStyle } from 'react-native';
 
 import { PlayerPositionType } from '../../../../constants/graphqlTypes';
 import { NAVIGATION_DURATION } from '../../../../navigation/routes';
@@ -32,14 +31,26 @@ const SLOT_STYLE: ViewStyle = Object.freeze({
 
 /**
  * The slot of a screen that wants the player somewhere: its style, with an animated height,
- * and the step that moves the player and the slot together.
+ * and the step that moves the player and the slot together. The slot is on the first screen,
+ * so it runs on the platform's own animation, not on the worklet-based library that comes with
+ * the player; a height has no native driver.
  */
 export function RequestPlayerContainerHook({ position, shouldAnimate = true }: RequestPlayerProps) {
   const { dimensionsWidth, isFullscreen } = useAppState().appState;
   const playerHeight = playerHeightFor(dimensionsWidth);
   // Without animation a full slot has the player's height from its first frame.
-  const height = useSharedValue(shouldAnimate ? 0 : slotEndHeight(position, playerHeight));
-  const animatedHeight = useAnimatedStyle(() => ({ height: height.value }));
+  const [height] = useState(() => new Animated.Value(shouldAnimate ? 0 : slotEndHeight(position, playerHeight)));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  const setHeight = useCallback(
+    (value: number) => {
+      running.current?.stop();
+      running.current = null;
+      height.setValue(value);
+    },
+    [height],
+  );
+  useEffect(() => () => running.current?.stop(), []);
+  const animatedHeight = useMemo(() => ({ height }), [height]);
   /** The position whose end height the slot has taken or is moving to; none before its first request. */
   const endPosition = useRef<PlayerPositionType | undefined>(shouldAnimate ? undefined : position);
 
@@ -51,9 +62,9 @@ export function RequestPlayerContainerHook({ position, shouldAnimate = true }: R
     if (heightOfSlot.current === playerHeight) return;
     heightOfSlot.current = playerHeight;
     if (endPosition.current === PlayerPositionType.full) {
-      height.value = playerHeight;
+      setHeight(playerHeight);
     }
-  }, [height, playerHeight]);
+  }, [setHeight, playerHeight]);
 
   const style = useMemo(() => {
     const margin = styleVars.fullPlayerMargin;
@@ -78,26 +89,35 @@ export function RequestPlayerContainerHook({ position, shouldAnimate = true }: R
         makePlayerDismissed();
       }
       if (requested === PlayerPositionType.dismissed) {
-        height.value = 0;
+        setHeight(0);
       } else if (animate) {
         // Views that wait for running interactions (a page's deferred rows) wait for the move too.
         const interaction = InteractionManager.createInteractionHandle();
         setTimeout(() => InteractionManager.clearInteractionHandle(interaction), NAVIGATION_DURATION);
         const end = slotEndHeight(requested, playerHeight);
-        height.value = playerHeight - end;
-        height.value = withTiming(end, { duration: NAVIGATION_DURATION });
+        setHeight(playerHeight - end);
+        const move = Animated.timing(height, {
+          toValue: end,
+          duration: NAVIGATION_DURATION,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+          // The handle above already stands for the move.
+          isInteraction: false,
+        });
+        running.current = move;
+        move.start();
       }
     },
-    [height, playerHeight],
+    [height, setHeight, playerHeight],
   );
 
   /** For a player that already stands where the slot asks: the slot takes its end height at once. */
   const settle = useCallback(
     (requested: PlayerPositionType) => {
       endPosition.current = requested;
-      height.value = slotEndHeight(requested, playerHeight);
+      setHeight(slotEndHeight(requested, playerHeight));
     },
-    [height, playerHeight],
+    [setHeight, playerHeight],
   );
 
   return { style, updatePlayerHeight, settle };
