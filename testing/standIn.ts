@@ -1,8 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { act } from '@testing-library/react-native/pure';
-
 import { CHANNEL_ID, GRAPHQL_PATH, startServer, type StandInServer } from '../server/app';
 import { MEDIA_ROOT, RECIPE_FILE } from '../server/mediaFiles';
 
@@ -69,16 +67,27 @@ export async function askGraphql<Data = Record<string, unknown>>(
 
 export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Runs one probe or pause of `until`; jest wraps them in act (`testing/untilInAct.ts`). */
+export type PollStep = <T>(run: () => Promise<T>) => Promise<T>;
+
+const direct: PollStep = (run) => run();
+
 /**
- * Polls `probe` until it gives a value, failing with `what` once `ms` have passed. Probes and
- * pauses run inside act: what a rendered view does meanwhile is drawn before the next probe.
+ * Polls `probe` until it gives a value, failing with `what` once `ms` have passed. This module
+ * stays free of React: the browser tests and the benchmark load it under plain Node.
  */
-export async function until<T>(probe: () => Promise<T | undefined> | T | undefined, what: string, ms = 15_000, pauseMs = 100): Promise<T> {
+export async function until<T>(
+  probe: () => Promise<T | undefined> | T | undefined,
+  what: string,
+  ms = 15_000,
+  pauseMs = 100,
+  step: PollStep = direct,
+): Promise<T> {
   const deadline = Date.now() + ms;
   for (;;) {
-    const value = await act(async () => probe());
+    const value = await step(async () => probe());
     if (value !== undefined) return value;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await act(() => wait(pauseMs));
+    await step(() => wait(pauseMs));
   }
 }

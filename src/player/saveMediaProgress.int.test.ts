@@ -1,6 +1,7 @@
 import type { StandInServer } from '../../server/app';
 import { cacheChannelSettings, freshPlayerSession, setBuild } from '../../testing/playerSession';
-import { graphqlPosts, startStandIn, until } from '../../testing/standIn';
+import { graphqlPosts, startStandIn } from '../../testing/standIn';
+import { until } from '../../testing/untilInAct';
 
 let server: StandInServer;
 let app: {

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import type { StandInServer } from '../../server/app';
-import { graphqlPosts, startStandIn, until, wait } from '../../testing/standIn';
+import { graphqlPosts, startStandIn, wait } from '../../testing/standIn';
+import { until } from '../../testing/untilInAct';
 
 let server: StandInServer;
 let logger: typeof import('./sentryLogger');

@@ -2,7 +2,8 @@ import { validate } from 'graphql';
 
 import type { StandInServer } from '../../../server/app';
 import { schema } from '../../../server/graphql';
-import { graphqlPosts, startStandIn, until } from '../../../testing/standIn';
+import { graphqlPosts, startStandIn } from '../../../testing/standIn';
+import { until } from '../../../testing/untilInAct';
 
 // A phone of 390 × 844 layout units asks for transition frames 480 wide.
 jest.mock('../../platform/dimensions', () => {

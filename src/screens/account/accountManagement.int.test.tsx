@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 
 import type { StandInServer } from '../../../server/app';
 import { startAppOnStandIn, stopAppOnStandIn } from '../../../testing/appOnStandIn';
-import { askGraphql, graphqlPosts, until, wait } from '../../../testing/standIn';
+import { askGraphql, graphqlPosts, wait } from '../../../testing/standIn';
+import { until } from '../../../testing/untilInAct';
 
 jest.mock('../../components/snackbar/snackbarRef', () => ({ showSnackbar: jest.fn() }));
 // The route in front, as the activation and recovery screens and the forgot form read it.
