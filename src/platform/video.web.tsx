@@ -130,31 +130,43 @@ const BASE_CONFIGURATION: shaka.extern.PlayerConfiguration = Object.freeze({
   streaming: { ignoreTextStreamFailures: true },
 } as unknown as shaka.extern.PlayerConfiguration);
 
-/**
- * The page's one shaka player, made on first use and kept for the life of the page: the mounted
- * view attaches it to its video element and loads each stream into it, so a new item costs no
- * new player and streams can be fetched ahead. Null where the browser cannot play adaptive streams.
- */
-let shared: shaka.Player | null | undefined;
-/** The licence request headers of the stream that loads or plays now. */
-let licenceHeaders: Record<string, string> = {};
+/** A shaka player with the licence request headers that its loads set. */
+interface HeldPlayer {
+  player: shaka.Player;
+  /** The licence request headers of the stream that loads or plays now. */
+  licenceHeaders: Record<string, string>;
+}
 
-function sharedPlayer(): shaka.Player | null {
-  if (shared !== undefined) return shared;
+function browserSupported(): boolean {
   if (!polyfilled) {
     shaka.polyfill.installAll();
     polyfilled = true;
   }
-  if (!shaka.Player.isBrowserSupported()) {
-    shared = null;
-    return shared;
-  }
-  const player = new shaka.Player();
-  player.getNetworkingEngine()?.registerRequestFilter((type, request) => {
-    if (type === shaka.net.NetworkingEngine.RequestType.LICENSE) Object.assign(request.headers, licenceHeaders);
+  return shaka.Player.isBrowserSupported();
+}
+
+function newPlayer(): HeldPlayer | null {
+  if (!browserSupported()) return null;
+  const held: HeldPlayer = { player: new shaka.Player(), licenceHeaders: {} };
+  held.player.getNetworkingEngine()?.registerRequestFilter((type, request) => {
+    if (type === shaka.net.NetworkingEngine.RequestType.LICENSE) Object.assign(request.headers, held.licenceHeaders);
   });
-  shared = player;
-  return player;
+  return held;
+}
+
+/**
+ * The page's one shaka player for the app's player view, made on first use and kept for the
+ * life of the page: that view attaches it to its video element and loads each stream into it,
+ * so a new item costs no new player and streams can be fetched ahead. Null where the browser
+ * cannot play adaptive streams.
+ */
+let shared: HeldPlayer | null | undefined;
+/** The view whose element the shared player is attached to, if one is mounted. */
+let sharedHolder: object | undefined;
+
+function sharedPlayer(): HeldPlayer | null {
+  if (shared === undefined) shared = newPlayer();
+  return shared;
 }
 
 /** Numbers the loads of every view, so that a load's events are told from a later one's. */
@@ -176,7 +188,7 @@ function dropAhead(): void {
  * failure here shows again in the load, which reports it.
  */
 export function preloadStream(uri: string): void {
-  const player = sharedPlayer();
+  const player = sharedPlayer()?.player;
   if (!player || ahead?.uri === uri) return;
   dropAhead();
   ahead = { uri, manager: player.preload(uri, null, undefined, undefined, true).catch(() => null) };
@@ -239,8 +251,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const [loaded, setLoaded] = useState(0);
   /** The load whose events count: the one of the stream shown now, none between streams. */
   const current = useRef(0);
-  /** The shared player once attached to this view's element. */
-  const attached = useRef<Promise<shaka.Player | null>>(Promise.resolve(null));
+  /** This view's player while it is mounted. */
+  const held = useRef<HeldPlayer | null>(null);
+  /** This view's player once attached to its element. */
+  const attached = useRef<Promise<HeldPlayer | null>>(Promise.resolve(null));
 
   useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
@@ -253,12 +267,19 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const drm = source?.drm;
   const textTracks = source?.textTracks;
 
-  // The shared player on this view's element for as long as the view is mounted, with the
-  // listeners that turn its events into the view's events.
+  // A player on this view's element for as long as the view is mounted, with the listeners that
+  // turn its events into the view's events: the shared one, unless another view (the app's
+  // player beside an ad's video) holds it, and then one of its own, which goes with the view.
   useEffect(() => {
     const video = videoRef.current;
-    const player = sharedPlayer();
-    if (!video || !player) return undefined;
+    if (!video) return undefined;
+    const holder = {};
+    const isShared = sharedHolder === undefined;
+    const own = isShared ? sharedPlayer() : newPlayer();
+    if (!own) return undefined;
+    if (isShared) sharedHolder = holder;
+    held.current = own;
+    const { player } = own;
     const report = (failure: unknown) => {
       if (current.current !== 0 && !interrupted(failure)) latest.current.onError?.({ error: errorData(failure) });
     };
@@ -275,7 +296,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     video.addEventListener('ended', onEnded);
     video.addEventListener('error', onElementError);
     const attaching = player.attach(video).then(
-      () => player,
+      () => own,
       (failure: unknown) => {
         report(failure);
         return null;
@@ -284,10 +305,16 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     attached.current = attaching;
     return () => {
       current.current = 0;
+      held.current = null;
       player.removeEventListener('error', onShakaError);
       player.removeEventListener('buffering', onBuffering);
       video.removeEventListener('ended', onEnded);
       video.removeEventListener('error', onElementError);
+      if (!isShared) {
+        void player.destroy().catch(() => undefined);
+        return;
+      }
+      sharedHolder = undefined;
       // Unless a view mounted since has taken the player over, it lets go of this element.
       void attaching.then(() => (player.getMediaElement() === video ? player.detach() : undefined)).catch(() => undefined);
     };
@@ -298,8 +325,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     if (!video) return undefined;
     if (!uri) {
       // Between streams: the last one stops and lets go of its buffers.
-      if (shared) letGoOfFetchedAhead(shared);
-      void attached.current.then((player) => player?.unload()).catch(() => undefined);
+      if (shared && held.current === shared) letGoOfFetchedAhead(shared.player);
+      void attached.current.then((own) => own?.player.unload()).catch(() => undefined);
       setLoaded(0);
       return undefined;
     }
@@ -312,20 +339,23 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       if (mine() && !interrupted(failure)) latest.current.onError?.({ error: errorData(failure) });
     };
     (async () => {
-      const player = await attached.current;
-      if (!player) {
-        if (sharedPlayer() === null) fail(new Error('This browser cannot play adaptive streams'));
+      const own = await attached.current;
+      if (!own) {
+        if (!browserSupported()) fail(new Error('This browser cannot play adaptive streams'));
         return;
       }
       if (!mine()) return;
+      const { player } = own;
+      // Only the shared player fetches ahead.
+      const isShared = own === shared;
       player.resetConfiguration();
       player.configure(BASE_CONFIGURATION);
-      licenceHeaders = drm?.headers ?? {};
+      own.licenceHeaders = drm?.headers ?? {};
       if (drm) {
         player.configure({ drm: { servers: { [KEY_SYSTEMS[drm.type]]: drm.licenseServer } } });
         if (drm.certificateUrl) player.configure({ drm: { advanced: { [KEY_SYSTEMS[drm.type]]: { serverCertificateUri: drm.certificateUrl } } } });
       }
-      const fetchedAhead = await takeAhead(uri);
+      const fetchedAhead = isShared ? await takeAhead(uri) : undefined;
       if (!mine()) {
         void fetchedAhead?.destroy();
         return;
@@ -335,7 +365,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       if (!mine()) return;
       // The player keeps every stream it fetched ahead, with its manifest and segments, until it
       // is told to let go; what has loaded plays on without them.
-      letGoOfFetchedAhead(player);
+      if (isShared) letGoOfFetchedAhead(player);
       // The load event means what it means on a phone: the duration is known and a seek holds.
       await metadataLoaded(video, stopWaiting.signal);
       if (!mine()) return;
@@ -386,7 +416,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     const video = videoRef.current;
-    const player = shared;
+    const player = held.current?.player;
     if (!video || !player || loaded === 0) return undefined;
     const timer = setInterval(() => {
       if (video.paused) return;
@@ -402,7 +432,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const videoTrackType = selectedVideoTrack.type;
   const videoTrackHeight = selectedVideoTrack.value;
   useEffect(() => {
-    const player = shared;
+    const player = held.current?.player;
     if (!player || loaded === 0) return;
     if (videoTrackType !== 'resolution' || typeof videoTrackHeight !== 'number') {
       player.configure({ abr: { enabled: true } });
@@ -419,7 +449,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const textTrackType = selectedTextTrack?.type;
   const textTrackValue = selectedTextTrack?.value;
   useEffect(() => {
-    const player = shared;
+    const player = held.current?.player;
     if (!player || loaded === 0) return;
     const chosen = textTrackType === 'title' ? textTracksRef.current.get(String(textTrackValue)) : undefined;
     player.selectTextTrack(chosen ?? null);
