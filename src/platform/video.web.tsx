@@ -315,8 +315,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         return;
       }
       sharedHolder = undefined;
-      // Unless a view mounted since has taken the player over, it lets go of this element.
-      void attaching.then(() => (player.getMediaElement() === video ? player.detach() : undefined)).catch(() => undefined);
+      // Unless a view mounted since has taken the player over (also this one again, mounted
+      // anew on the same element), it lets go of this element.
+      void attaching.then(() => (sharedHolder === undefined && player.getMediaElement() === video ? player.detach() : undefined)).catch(() => undefined);
     };
   }, []);
 
