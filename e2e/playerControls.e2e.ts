@@ -210,12 +210,14 @@ const BUTTON_NAMES = Object.freeze({
   'en-GB': {
     full: { 'controls-play-pause': 'Pause', 'controls-mute': 'Mute', 'controls-fullscreen': 'Full screen', 'player-drawer-toggle': 'Options', 'chromecast-button': 'Cast' },
     paused: 'Play',
-    small: { 'pip-play-pause': 'Play', 'pip-mute': 'Mute', 'pip-close': 'Close player', 'player-touch-area': 'Open video' },
+    small: { 'pip-play-pause': 'Play', 'pip-mute': 'Mute', 'pip-close': 'Close player' },
+    open: 'Open video',
   },
   'nl-NL': {
     full: { 'controls-play-pause': 'Pauzeren', 'controls-mute': 'Geluid uit', 'controls-fullscreen': 'Volledig scherm', 'player-drawer-toggle': 'Opties', 'chromecast-button': 'Casten' },
     paused: 'Afspelen',
-    small: { 'pip-play-pause': 'Afspelen', 'pip-mute': 'Geluid uit', 'pip-close': 'Speler sluiten', 'player-touch-area': 'Video openen' },
+    small: { 'pip-play-pause': 'Afspelen', 'pip-mute': 'Geluid uit', 'pip-close': 'Speler sluiten' },
+    open: 'Video openen',
   },
 });
 
@@ -242,6 +244,8 @@ describe('the names that assistive technologies read out', () => {
       await page.getByTestId('tab-ondemand').click();
       await page.getByTestId('pip-close').waitFor({ state: 'visible', timeout: 10_000 });
       await named(names.small);
+      // The small player itself is a link to the watch page of what plays.
+      assert.equal(await page.getByRole('link', { name: names.open, exact: true }).and(page.getByTestId('player-touch-area')).count(), 1, `the mini-player named "${names.open}"`);
       await page.screenshot({ path: screenshotPath(`mini-player-named-${locale}`) });
       await page.close();
     });

@@ -135,6 +135,28 @@ describe('the player in the browser', () => {
     await page.close();
   });
 
+  test('the player plays on across its moves between the full slot and the mini-player: the same video, its time going on, one manifest', async () => {
+    const page = await open('/watch/1');
+    const before = await playingPast(page, 2, 'two seconds played in the full player');
+    // The element as it is now, to tell it from a new one.
+    await page.evaluate(() => ((document.querySelector('video') as HTMLVideoElement & { firstOne?: boolean }).firstOne = true));
+    const sameVideo = () => page.evaluate(() => (document.querySelector('video') as (HTMLVideoElement & { firstOne?: boolean }) | null)?.firstOne === true);
+
+    await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
+    await page.getByTestId('pip-content').waitFor({ timeout: 10_000 });
+    const small = await playingPast(page, before.currentTime, 'playing on in the mini-player');
+    assert.ok(await sameVideo(), 'the mini-player shows the same video element');
+    // Once the move's 275 ms are over.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: screenshotPath('player-moved-to-mini') });
+
+    await reopenFromMiniPlayer(page);
+    await playingPast(page, small.currentTime, 'playing on in the full player again');
+    assert.ok(await sameVideo(), 'the full player shows the same video element');
+    assert.equal(harness.server.log.list('/media/1/dash/manifest.mpd').length, 1, 'the stream is not loaded again');
+    await page.close();
+  });
+
   test('on a cellular connection with video over mobile data off the warning stands in place of the player until "Play video"', async () => {
     const page = await open('/watch/1', { stored: { settings: JSON.stringify({ mobileDataVideo: false }) }, connectionType: 'cellular' });
     const warning = page.getByTestId('cellular-warning');

@@ -11,7 +11,7 @@ const DEMO = Object.freeze({ email: 'demo@velmo.tv', password: 'velmo-demo' });
 const LOGIN = 'mutation login($username: String!, $password: String!) { login(username: $username, password: $password) { authToken } }';
 
 /** Catalogue items by the streams they have. */
-const ITEMS = Object.freeze({ dashWithSubtitles: 1, hlsOnly: 2, mp4Only: 3, clearKey: 6 });
+const ITEMS = Object.freeze({ dashWithSubtitles: 1, hlsOnly: 2, mp4Only: 3, clearKey: 6, dashWithoutSubtitles: 5 });
 
 interface PlayerSnapshot {
   slice: { error: unknown; tracks: { height: number }[] };
@@ -136,6 +136,50 @@ describe('the video view in the browser', () => {
     assert.ok(requestsTo('/drm/license').some((entry) => entry.method === 'POST'));
     assert.deepEqual(requestsTo(`/media/${ITEMS.clearKey}/progressive`), []);
     await page.screenshot({ path: screenshotPath('video-licence-refused') });
+    await page.close();
+  });
+
+  test('plays item after item in one video element: each with its own manifest, subtitles and quality, a protected one licensed', async () => {
+    const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
+    failOnPageErrors(page);
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('player:default_subtitle', 'en');
+    });
+    await page.goto(`${harness.server.url}/`);
+    const card = (id: number) => page.getByTestId(`media-card-${id}`).first();
+    const playing = (id: number) => async () => ((await snapshot(page))?.record.uri ?? '').endsWith(`/media/${id}/dash/manifest.mpd`) || undefined;
+    const closeWatchPage = async () => {
+      await page.getByTestId('route-watch').getByTestId('modal-header-close').click();
+      await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 10_000 });
+    };
+
+    await card(ITEMS.dashWithSubtitles).click({ timeout: 20_000 });
+    await videoWhen(page, (reading) => reading.currentTime > 1 && reading.showing.length === 1 && reading.showing[0].cues.length > 0, 'the first item with its English subtitle');
+    await until(playing(ITEMS.dashWithSubtitles), 'the first stream');
+    await page.evaluate(() => ((document.querySelector('video') as HTMLVideoElement & { firstOne?: boolean }).firstOne = true));
+    const sameVideo = () => page.evaluate(() => (document.querySelector('video') as (HTMLVideoElement & { firstOne?: boolean }) | null)?.firstOne === true);
+
+    await closeWatchPage();
+    await card(ITEMS.dashWithoutSubtitles).click();
+    await until(playing(ITEMS.dashWithoutSubtitles), 'the second stream');
+    const second = await videoWhen(page, (reading) => reading.currentTime > 1 && reading.frames > 10, 'the second item playing');
+    assert.deepEqual(second.showing, [], "the first item's subtitles are gone");
+    assert.ok(await sameVideo(), 'the same video element');
+    await until(async () => ((await snapshot(page))?.slice.tracks.length === 3) || undefined, "the second item's renditions");
+    await controls(page, (probe) => probe.setDashQuality({ title: '240p', height: 240, width: 426, type: 'resolution' }));
+    await videoWhen(page, (state) => state.videoHeight === 240, 'the 240p rendition of the second item');
+    await page.screenshot({ path: screenshotPath('video-second-item') });
+
+    await closeWatchPage();
+    await card(ITEMS.clearKey).click();
+    await until(playing(ITEMS.clearKey), 'the protected stream');
+    await videoWhen(page, (reading) => reading.currentTime > 2 && reading.frames > 20, 'the protected item played');
+    assert.ok(await sameVideo(), 'still the same video element');
+    const licence = requestsTo('/drm/license').find((entry) => entry.method === 'POST');
+    assert.equal(licence?.headers.mediaid, String(ITEMS.clearKey), "the licence asked for with the protected item's id");
+    for (const id of [ITEMS.dashWithSubtitles, ITEMS.dashWithoutSubtitles, ITEMS.clearKey]) {
+      assert.equal(requestsTo(`/media/${id}/dash/manifest.mpd`).length, 1, `one manifest request for item ${id}`);
+    }
     await page.close();
   });
 

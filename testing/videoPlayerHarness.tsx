@@ -19,6 +19,8 @@ export interface Options {
 /** The video view with its stores, records and platform, loaded afresh for one test. */
 export function loadVideoPlayer({ os = 'ios', tv = false, drmType = os === 'ios' ? 'fairplay' : 'widevine' }: Options = {}) {
   let loaded!: ReturnType<typeof requireAll>;
+  /** The stream addresses the view was told to fetch ahead. */
+  const fetchedAhead = jest.fn<void, [string]>();
   function requireAll() {
     return {
       // The renderer and providers of this registry, which the loaded views' React is.
@@ -48,7 +50,7 @@ export function loadVideoPlayer({ os = 'ios', tv = false, drmType = os === 'ios'
       IS_ANDROID: os === 'android',
       channelConfig: { ...jest.requireActual('../src/services/channelConfig').channelConfig, fairplayKeyManager: 'https://keys.example' },
     }));
-    jest.doMock('../src/platform/video', () => ({ ...jest.requireActual('../src/platform/video'), PLATFORM_DRM_TYPE: drmType }));
+    jest.doMock('../src/platform/video', () => ({ ...jest.requireActual('../src/platform/video'), PLATFORM_DRM_TYPE: drmType, preloadStream: fetchedAhead }));
     jest.doMock('../src/services/channelSettings', () => ({
       ...jest.requireActual('../src/services/channelSettings'),
       getChannelSettings: () => world.settings,
@@ -76,6 +78,7 @@ export function loadVideoPlayer({ os = 'ios', tv = false, drmType = os === 'ios'
     ...modules,
     act,
     onEnd,
+    fetchedAhead,
     view,
     choice: () => chosen?.selectedTextTrack ?? null,
     choose: (track: import('../src/player/textTracks').TextTrack | null) => act(() => chosen!.setSelectedTextTrack(track)),

@@ -3,7 +3,7 @@ import { forwardRef, useMemo } from 'react';
 import { Platform } from 'react-native';
 import Video, { DRMType, ViewType, type ReactVideoProps, type VideoRef } from 'react-native-video';
 
-import type { VideoDrmType, VideoViewHandle, VideoViewProps } from './videoTypes';
+import type { VideoDrmType, VideoSource, VideoViewHandle, VideoViewProps } from './videoTypes';
 
 export type * from './videoTypes';
 
@@ -17,7 +17,19 @@ const DRM_TYPES: Readonly<Record<VideoDrmType, DRMType>> = Object.freeze({
 export const PLATFORM_DRM_TYPE: VideoDrmType | undefined =
   Platform.OS === 'ios' ? 'fairplay' : Platform.OS === 'android' ? 'widevine' : undefined;
 
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
+/** The native player fetches its stream when it loads it: nothing is fetched ahead. */
+export function preloadStream(_uri: string): void {}
+
+/**
+ * A new native view for each source (its key): the native player loads its stream when it is
+ * made, and a view without a source is not there at all.
+ */
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView({ source, sourceKey, ...props }, ref) {
+  if (!source?.uri) return null;
+  return <SourcedVideoView key={sourceKey} ref={ref} source={source} {...props} />;
+});
+
+const SourcedVideoView = forwardRef<VideoViewHandle, VideoViewProps & { source: VideoSource }>(function SourcedVideoView(
   { source, useTextureView, onAutoplayMuted: _onAutoplayMuted, selectedVideoTrack, selectedTextTrack, subtitleBottomInset = 0, ...props },
   ref,
 ) {

@@ -124,99 +124,279 @@ function redrawShowing(track: TextTrack, moved: VTTCue[]): void {
   }
 }
 
+/** The base settings of every load; each stream adds its own licence servers. */
+const BASE_CONFIGURATION: shaka.extern.PlayerConfiguration = Object.freeze({
+  // A subtitle file that cannot be fetched costs its subtitles, never the stream.
+  streaming: { ignoreTextStreamFailures: true },
+} as unknown as shaka.extern.PlayerConfiguration);
+
+/** A shaka player with the licence request headers that its loads set. */
+interface HeldPlayer {
+  player: shaka.Player;
+  /** The licence request headers of the stream that loads or plays now. */
+  licenceHeaders: Record<string, string>;
+}
+
+function browserSupported(): boolean {
+  if (!polyfilled) {
+    shaka.polyfill.installAll();
+    polyfilled = true;
+  }
+  return shaka.Player.isBrowserSupported();
+}
+
+function newPlayer(): HeldPlayer | null {
+  if (!browserSupported()) return null;
+  const held: HeldPlayer = { player: new shaka.Player(), licenceHeaders: {} };
+  held.player.getNetworkingEngine()?.registerRequestFilter((type, request) => {
+    if (type === shaka.net.NetworkingEngine.RequestType.LICENSE) Object.assign(request.headers, held.licenceHeaders);
+  });
+  return held;
+}
+
+/**
+ * The page's one shaka player for the app's player view, made on first use and kept for the
+ * life of the page: that view attaches it to its video element and loads each stream into it,
+ * so a new item costs no new player and streams can be fetched ahead. Null where the browser
+ * cannot play adaptive streams.
+ */
+let shared: HeldPlayer | null | undefined;
+/** The view whose element the shared player is attached to, if one is mounted. */
+let sharedHolder: object | undefined;
+
+function sharedPlayer(): HeldPlayer | null {
+  if (shared === undefined) shared = newPlayer();
+  return shared;
+}
+
+/** Numbers the loads of every view, so that a load's events are told from a later one's. */
+let loads = 0;
+
+/** The stream fetched ahead of its load: its manifest and first segments. */
+let ahead: { uri: string; manager: Promise<shaka.media.PreloadManager | null> } | undefined;
+
+function dropAhead(): void {
+  const dropped = ahead;
+  ahead = undefined;
+  void dropped?.manager.then((manager) => manager?.destroy());
+}
+
+/**
+ * Starts fetching the stream at `uri` (its manifest and first segments) before the view loads
+ * it, so the view's load, which comes once the app has drawn, finds them there. One stream at a
+ * time: a newer address drops the one before. A progressive file cannot be fetched ahead; a
+ * failure here shows again in the load, which reports it.
+ */
+export function preloadStream(uri: string): void {
+  const player = sharedPlayer()?.player;
+  if (!player || ahead?.uri === uri) return;
+  dropAhead();
+  ahead = { uri, manager: player.preload(uri, null, undefined, undefined, true).catch(() => null) };
+}
+
+/** What was fetched ahead for `uri`, taken over by its load; anything else fetched ahead is dropped. */
+function takeAhead(uri: string): Promise<shaka.media.PreloadManager | null> | undefined {
+  if (ahead?.uri !== uri) {
+    dropAhead();
+    return undefined;
+  }
+  const { manager } = ahead;
+  ahead = undefined;
+  return manager;
+}
+
+/** Lets go of every stream fetched ahead, at once: a later fetch ahead is not caught by it. */
+function letGoOfFetchedAhead(player: shaka.Player): void {
+  ahead = undefined;
+  void player.destroyAllPreloads();
+}
+
+/** Loads what was fetched ahead, or the address afresh when that fetch was let go of meanwhile. */
+async function loadInto(player: shaka.Player, uri: string, fetchedAhead: shaka.media.PreloadManager | null | undefined): Promise<void> {
+  if (!fetchedAhead) return player.load(uri);
+  try {
+    await player.load(fetchedAhead);
+  } catch (failure) {
+    if (!(failure instanceof shaka.util.Error && failure.code === shaka.util.Error.Code.PRELOAD_DESTROYED)) throw failure;
+    await player.load(uri);
+  }
+}
+
+/** A load that a newer load, an unload or a detach overtook: no failure of the stream. */
+function interrupted(failure: unknown): boolean {
+  return failure instanceof shaka.util.Error && (failure.code === shaka.util.Error.Code.LOAD_INTERRUPTED || failure.code === shaka.util.Error.Code.OBJECT_DESTROYED);
+}
+
+/** Starts the video; a browser that refuses to start with sound gets it muted. */
+function startPlaying(video: HTMLVideoElement, onMuted: () => void): void {
+  video.play().catch((failure: unknown) => {
+    if (failure instanceof DOMException && failure.name === 'NotAllowedError' && !video.muted) {
+      video.muted = true;
+      onMuted();
+      video.play().catch(() => undefined);
+    }
+  });
+}
+
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(props, ref) {
-  const { source, poster, paused, muted, rate, volume, selectedVideoTrack, selectedTextTrack, subtitleBottomInset = 0, progressUpdateInterval, style, testID } = props;
+  const { source, sourceKey, poster, paused, muted, rate, volume, selectedVideoTrack, selectedTextTrack, subtitleBottomInset = 0, progressUpdateInterval, style, testID } = props;
   const videoRef = useRef<HTMLVideoElement | null>(null);
-  const playerRef = useRef<shaka.Player | null>(null);
   // The handlers change with every draw; the player's listeners read the latest.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const textTracksRef = useRef(new Map<string, shaka.extern.TextTrack>());
-  /** Counts loads that finished, so that track choices apply to what has loaded. */
+  /** The number of the load that finished, 0 while none has: track choices apply to what has loaded. */
   const [loaded, setLoaded] = useState(0);
+  /** The load whose events count: the one of the stream shown now, none between streams. */
+  const current = useRef(0);
+  /** This view's player while it is mounted. */
+  const held = useRef<HeldPlayer | null>(null);
+  /** This view's player once attached to its element. */
+  const attached = useRef<Promise<HeldPlayer | null>>(Promise.resolve(null));
 
   useImperativeHandle(ref, () => ({
     seek: (seconds: number) => {
-      if (videoRef.current && Number.isFinite(seconds)) videoRef.current.currentTime = seconds;
+      // Without a stream the element would keep the time as the next stream's start.
+      if (videoRef.current && current.current !== 0 && Number.isFinite(seconds)) videoRef.current.currentTime = seconds;
     },
   }));
 
-  const { uri, drm, textTracks } = source;
+  const uri = source?.uri;
+  const drm = source?.drm;
+  const textTracks = source?.textTracks;
 
+  // A player on this view's element for as long as the view is mounted, with the listeners that
+  // turn its events into the view's events: the shared one, unless another view (the app's
+  // player beside an ad's video) holds it, and then one of its own, which goes with the view.
   useEffect(() => {
     const video = videoRef.current;
-    if (!video || !uri) return undefined;
-    let cancelled = false;
-    const stopWaiting = new AbortController();
-    if (!polyfilled) {
-      shaka.polyfill.installAll();
-      polyfilled = true;
-    }
-    const fail = (failure: unknown) => {
-      if (!cancelled) latest.current.onError?.({ error: errorData(failure) });
+    if (!video) return undefined;
+    const holder = {};
+    const isShared = sharedHolder === undefined;
+    const own = isShared ? sharedPlayer() : newPlayer();
+    if (!own) return undefined;
+    if (isShared) sharedHolder = holder;
+    held.current = own;
+    const { player } = own;
+    const report = (failure: unknown) => {
+      if (current.current !== 0 && !interrupted(failure)) latest.current.onError?.({ error: errorData(failure) });
     };
-    if (!shaka.Player.isBrowserSupported()) {
-      fail(new Error('This browser cannot play adaptive streams'));
-      return undefined;
-    }
-    const player = new shaka.Player();
-    playerRef.current = player;
-    textTracksRef.current = new Map();
-    const onShakaError = (event: Event) => fail((event as Event & { detail?: unknown }).detail);
-    const onBuffering = (event: Event) => latest.current.onBuffer?.({ isBuffering: (event as Event & { buffering?: boolean }).buffering === true });
-    const onEnded = () => latest.current.onEnd?.();
-    const onElementError = () => fail(new Error(`media element error ${video.error?.code ?? ''} ${video.error?.message ?? ''}`.trim()));
+    const onShakaError = (event: Event) => report((event as Event & { detail?: unknown }).detail);
+    const onBuffering = (event: Event) => {
+      if (current.current !== 0) latest.current.onBuffer?.({ isBuffering: (event as Event & { buffering?: boolean }).buffering === true });
+    };
+    const onEnded = () => {
+      if (current.current !== 0) latest.current.onEnd?.();
+    };
+    const onElementError = () => report(new Error(`media element error ${video.error?.code ?? ''} ${video.error?.message ?? ''}`.trim()));
     player.addEventListener('error', onShakaError);
     player.addEventListener('buffering', onBuffering);
     video.addEventListener('ended', onEnded);
     video.addEventListener('error', onElementError);
-    // A subtitle file that cannot be fetched costs its subtitles, never the stream.
-    player.configure({ streaming: { ignoreTextStreamFailures: true } });
-    const licenceHeaders = drm?.headers ?? {};
-    player.getNetworkingEngine()?.registerRequestFilter((type, request) => {
-      if (type === shaka.net.NetworkingEngine.RequestType.LICENSE) {
-        Object.assign(request.headers, licenceHeaders);
+    const attaching = player.attach(video).then(
+      () => own,
+      (failure: unknown) => {
+        report(failure);
+        return null;
+      },
+    );
+    attached.current = attaching;
+    return () => {
+      current.current = 0;
+      held.current = null;
+      player.removeEventListener('error', onShakaError);
+      player.removeEventListener('buffering', onBuffering);
+      video.removeEventListener('ended', onEnded);
+      video.removeEventListener('error', onElementError);
+      if (!isShared) {
+        void player.destroy().catch(() => undefined);
+        return;
       }
-    });
-    if (drm) {
-      player.configure({ drm: { servers: { [KEY_SYSTEMS[drm.type]]: drm.licenseServer } } });
-      if (drm.certificateUrl) player.configure({ drm: { advanced: { [KEY_SYSTEMS[drm.type]]: { serverCertificateUri: drm.certificateUrl } } } });
+      sharedHolder = undefined;
+      // Unless a view mounted since has taken the player over (also this one again, mounted
+      // anew on the same element), it lets go of this element.
+      void attaching.then(() => (sharedHolder === undefined && player.getMediaElement() === video ? player.detach() : undefined)).catch(() => undefined);
+    };
+  }, []);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    if (!uri) {
+      // Between streams: the last one stops and lets go of its buffers.
+      if (shared && held.current === shared) letGoOfFetchedAhead(shared.player);
+      void attached.current.then((own) => own?.player.unload()).catch(() => undefined);
+      setLoaded(0);
+      return undefined;
     }
+    const load = (loads += 1);
+    current.current = load;
+    setLoaded(0);
+    const mine = () => current.current === load;
+    const stopWaiting = new AbortController();
+    const fail = (failure: unknown) => {
+      if (mine() && !interrupted(failure)) latest.current.onError?.({ error: errorData(failure) });
+    };
     (async () => {
-      await player.attach(video);
-      await player.load(uri);
-      if (cancelled) return;
-      for (const track of textTracks ?? []) {
-        try {
-          const added = await player.addTextTrackAsync(track.uri, track.language, 'subtitles', track.type, undefined, track.label ?? track.title);
-          textTracksRef.current.set(track.title, added);
-        } catch {
-          // The stream plays on without this track; selecting it then selects nothing.
-        }
+      const own = await attached.current;
+      if (!own) {
+        if (!browserSupported()) fail(new Error('This browser cannot play adaptive streams'));
+        return;
       }
+      if (!mine()) return;
+      const { player } = own;
+      // Only the shared player fetches ahead.
+      const isShared = own === shared;
+      player.resetConfiguration();
+      player.configure(BASE_CONFIGURATION);
+      own.licenceHeaders = drm?.headers ?? {};
+      if (drm) {
+        player.configure({ drm: { servers: { [KEY_SYSTEMS[drm.type]]: drm.licenseServer } } });
+        if (drm.certificateUrl) player.configure({ drm: { advanced: { [KEY_SYSTEMS[drm.type]]: { serverCertificateUri: drm.certificateUrl } } } });
+      }
+      const fetchedAhead = isShared ? await takeAhead(uri) : undefined;
+      if (!mine()) {
+        void fetchedAhead?.destroy();
+        return;
+      }
+      textTracksRef.current = new Map();
+      await loadInto(player, uri, fetchedAhead);
+      if (!mine()) return;
+      // The player keeps every stream it fetched ahead, with its manifest and segments, until it
+      // is told to let go; what has loaded plays on without them.
+      if (isShared) letGoOfFetchedAhead(player);
       // The load event means what it means on a phone: the duration is known and a seek holds.
       await metadataLoaded(video, stopWaiting.signal);
-      if (cancelled) return;
+      if (!mine()) return;
       latest.current.onLoad?.({
         currentTime: video.currentTime,
         duration: Number.isFinite(video.duration) ? video.duration : 0,
         videoTracks: videoTracksOf(player),
       });
-      setLoaded((count) => count + 1);
+      // The first frame does not wait for the app to draw again: the start seek is made.
+      if (!latest.current.paused) startPlaying(video, () => latest.current.onAutoplayMuted?.());
+      const added = await Promise.all(
+        (textTracks ?? []).map((track) =>
+          player.addTextTrackAsync(track.uri, track.language, 'subtitles', track.type, undefined, track.label ?? track.title).catch(() => undefined),
+        ),
+      );
+      if (!mine()) return;
+      // A track that could not be added is left out: selecting it then selects nothing.
+      (textTracks ?? []).forEach((track, index) => {
+        const shakaTrack = added[index];
+        if (shakaTrack) textTracksRef.current.set(track.title, shakaTrack);
+      });
+      setLoaded(load);
     })().catch(fail);
     return () => {
-      cancelled = true;
+      if (mine()) current.current = 0;
       stopWaiting.abort();
-      video.removeEventListener('ended', onEnded);
-      video.removeEventListener('error', onElementError);
-      playerRef.current = null;
-      void player.destroy();
     };
-  }, [uri, drm, textTracks]);
+  }, [uri, sourceKey, drm, textTracks]);
 
-  // Play or pause; a browser that refuses to start with sound gets the stream muted.
+  // Play or pause what has loaded.
   useEffect(() => {
     const video = videoRef.current;
     if (!video || loaded === 0) return;
@@ -224,13 +404,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       video.pause();
       return;
     }
-    video.play().catch((failure: unknown) => {
-      if (failure instanceof DOMException && failure.name === 'NotAllowedError' && !video.muted) {
-        video.muted = true;
-        latest.current.onAutoplayMuted?.();
-        video.play().catch(() => undefined);
-      }
-    });
+    startPlaying(video, () => latest.current.onAutoplayMuted?.());
   }, [paused, loaded]);
 
   useEffect(() => {
@@ -243,7 +417,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     const video = videoRef.current;
-    const player = playerRef.current;
+    const player = held.current?.player;
     if (!video || !player || loaded === 0) return undefined;
     const timer = setInterval(() => {
       if (video.paused) return;
@@ -259,7 +433,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const videoTrackType = selectedVideoTrack.type;
   const videoTrackHeight = selectedVideoTrack.value;
   useEffect(() => {
-    const player = playerRef.current;
+    const player = held.current?.player;
     if (!player || loaded === 0) return;
     if (videoTrackType !== 'resolution' || typeof videoTrackHeight !== 'number') {
       player.configure({ abr: { enabled: true } });
@@ -276,7 +450,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const textTrackType = selectedTextTrack?.type;
   const textTrackValue = selectedTextTrack?.value;
   useEffect(() => {
-    const player = playerRef.current;
+    const player = held.current?.player;
     if (!player || loaded === 0) return;
     const chosen = textTrackType === 'title' ? textTracksRef.current.get(String(textTrackValue)) : undefined;
     player.selectTextTrack(chosen ?? null);

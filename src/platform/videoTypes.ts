@@ -54,7 +54,13 @@ export interface VideoProgressEvent {
 }
 
 export interface VideoViewProps {
-  source: VideoSource;
+  /** The stream; without one the view shows nothing and plays nothing. */
+  source?: VideoSource;
+  /**
+   * Loads the source anew whenever it changes, also the same address again (written again
+   * after a clear: a replayed item, a one-item loop).
+   */
+  sourceKey?: number;
   poster?: string;
   paused: boolean;
   muted: boolean;

@@ -8,7 +8,7 @@ import { publish } from '../services/pubsub';
 import { logException } from '../services/sentryLogger';
 import { store } from '../state/actionStore/store';
 import { getPlayerTime } from '../state/player/playerTime';
-import { usePlayerState } from './accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from './accessors';
 import { ChromecastPlayer } from './chromecast/ChromecastPlayer';
 import { ChromecastStateListener } from './chromecast/ChromecastStateListener';
 import { useDefaultQuality } from './defaultQuality';
@@ -39,10 +39,15 @@ function reportViewing(uri: string | null | undefined): void {
   }
 }
 
+const deviceState = ({ uri, playoutDevice, currentMediaItem }: MergedPlayerState) => ({
+  uri,
+  playoutDevice,
+  posterUri: (IS_TV ? currentMediaItem?.thumb960 : currentMediaItem?.thumb640) ?? undefined,
+});
+
 /** Plays on the device the stream is routed to: the video view, or the cast receiver. */
 export function PlayoutDevicePlayer({ onEnd }: { onEnd: () => void }) {
-  const { playerState } = usePlayerState();
-  const { uri, playoutDevice, currentMediaItem } = playerState;
+  const { uri, playoutDevice, posterUri } = useSelectedPlayerState(deviceState);
   useDefaultQuality();
 
   useEffect(() => {
@@ -53,7 +58,6 @@ export function PlayoutDevicePlayer({ onEnd }: { onEnd: () => void }) {
     }
   }, [uri]);
 
-  const posterUri = (IS_TV ? currentMediaItem?.thumb960 : currentMediaItem?.thumb640) ?? undefined;
   const casting = !IS_TV && playoutDevice === PLAYOUT_DEVICES.chromecast;
   const Player = casting ? ChromecastPlayer : VideoPlayer;
   return (

@@ -102,6 +102,20 @@ describe('VideoPlayer on the native view', () => {
     expect(player.fake.videoView.alive).toBe(1);
   });
 
+  it.each([
+    ['an unprotected stream as soon as its address is written', { id: 4 }, ['https://cdn.example/4.mpd']],
+    ['no protected stream: only the view has its licence settings', { id: 6, drmProtected: true }, []],
+  ] as const)('fetches ahead %s', async (_case, item, fetched) => {
+    const player = loadVideoPlayer();
+    await player.mount();
+    const drawn: unknown[] = [];
+    // Asked before the view draws: the address only has to be written.
+    player.fetchedAhead.mockImplementation(() => drawn.push(player.fake.videoView.alive));
+    await player.play(item);
+    expect(player.fetchedAhead.mock.calls.map(([uri]) => uri)).toEqual(fetched);
+    expect(drawn).toEqual(fetched.map(() => 0));
+  });
+
   it('turns the view events into the player handlers and store actions', async () => {
     const player = loadVideoPlayer();
     await player.mount();

@@ -1,7 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VideoView, type VideoSource, type VideoViewHandle } from '../platform/video';
+import { preloadStream, VideoView, type VideoSource, type VideoViewHandle } from '../platform/video';
+import { store } from '../state/actionStore/store';
+import { watchStreamAddress } from '../state/player/playerState';
 import { setPlayerRef } from './playerRef';
 import { useSubtitleBottomInset } from './subtitleInset';
 import { useVideoPlayer } from './useVideoPlayer';
@@ -14,6 +16,14 @@ export interface VideoPlayerProps {
 /** Every reading of the progress runs at this interval. */
 const PROGRESS_INTERVAL_MS = 1000;
 
+/**
+ * A stream address starts its fetch the moment it is written, before the app draws it: a
+ * protected stream waits for the view, which has its licence settings.
+ */
+function fetchAhead(uri: string): void {
+  if (store.getState().playerState.currentMediaItem?.drmProtected !== true) preloadStream(uri);
+}
+
 /** Plays the current stream on the device with the player's fixed settings. */
 export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
   const player = useVideoPlayer();
@@ -25,15 +35,14 @@ export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
   );
   // The slot holds the view while it is mounted and is emptied when it goes.
   const attach = useCallback((instance: VideoViewHandle | null) => setPlayerRef(instance), []);
-  if (!source) {
-    return null;
-  }
+  useEffect(() => watchStreamAddress(fetchAhead), []);
+  // The view stays between streams: one player plays one stream after the other.
   return (
     <VideoView
-      // A new view for each write of the address, also of the same one after a clear.
-      key={player.uriWrites}
       ref={attach}
-      source={source}
+      {...(source ? { source } : {})}
+      // A new load for each write of the address, also of the same one after a clear.
+      sourceKey={player.uriWrites}
       poster={posterUri}
       paused={player.isPaused}
       muted={player.isMuted}

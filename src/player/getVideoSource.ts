@@ -44,10 +44,11 @@ function pick(files: Partial<MediaFiles>): VideoSource | undefined {
 }
 
 /**
- * DASH, then HLS, then the first progressive file. Fails with the item's protection reason, or
- * with "unrecognizedMediaFile" when no usable stream is left.
+ * DASH, then HLS, then the first progressive file. Throws the item's protection reason, or
+ * "unrecognizedMediaFile" when no usable stream is left. It answers at once, so that a play
+ * request writes the address in the same step as its item, before the app draws either.
  */
-export async function getVideoSource(media: PlayableMedia | null | undefined, preferredVideoType?: VideoType | ''): Promise<VideoSource> {
+export function getVideoSource(media: PlayableMedia | null | undefined, preferredVideoType?: VideoType | ''): VideoSource {
   const reason = media?.filesProtectedReason;
   const files = reason ? undefined : allowedFiles(media?.files, preferredVideoType || undefined);
   const source = files ? pick(files) : undefined;

@@ -12,7 +12,7 @@ import { updatePlayerState } from '../state/player/playerState';
 import { updatePlayerTime } from '../state/player/playerTime';
 import { GetTimelineOverlayFeedData, getTimeline, getTimelineTakeover } from './getTimeline';
 import type { LiveTakeoverResponse, TimelineMedia } from './getTimeline/types';
-import { getVideoSource, type PlayableMedia } from './getVideoSource';
+import { getVideoSource, type PlayableMedia, type VideoSource } from './getVideoSource';
 import { screenWidthInPixels } from './screenSizes';
 import { findClosest, TimelineScheduler, timelineTransitionPolicyTypes } from './timelineScheduler';
 
@@ -77,9 +77,8 @@ const linear: {
   awaitingItem: boolean;
   appActive: boolean;
   listening: boolean;
-  /** Counts the linear starts and stream choices, so a late answer never replaces a newer one. */
+  /** Counts the linear starts, so a late answer never replaces a newer one. */
   starts: number;
-  loads: number;
 } = {
   mode: undefined,
   heldTakeover: undefined,
@@ -93,7 +92,6 @@ const linear: {
   appActive: true,
   listening: false,
   starts: 0,
-  loads: 0,
 };
 
 const nowInSeconds = () => Date.now() / 1000;
@@ -162,19 +160,15 @@ async function refreshLiveTakeover(atStart: boolean): Promise<void> {
 
 /** Chooses the stream of `media` and puts its address into the player. */
 function loadStream(media: TimelineMedia, onLoaded?: () => void): void {
-  linear.loads += 1;
-  const load = linear.loads;
-  getVideoSource(media as PlayableMedia).then(
-    (source) => {
-      if (load !== linear.loads) return;
-      updatePlayerState({ uri: source.url });
-      onLoaded?.();
-    },
-    (failure: unknown) => {
-      if (load !== linear.loads) return;
-      store.dispatch({ type: actionTypes.IS_ERROR, value: failure instanceof Error ? failure.message : String(failure) });
-    },
-  );
+  let source: VideoSource;
+  try {
+    source = getVideoSource(media as PlayableMedia);
+  } catch (failure) {
+    store.dispatch({ type: actionTypes.IS_ERROR, value: failure instanceof Error ? failure.message : String(failure) });
+    return;
+  }
+  updatePlayerState({ uri: source.url });
+  onLoaded?.();
 }
 
 /** The item after `timelineItemId` (or the one in force now, without it) into the player. */

@@ -141,7 +141,7 @@ async function checkStartTime(poll: StartTimePoll): Promise<void> {
 async function startWhenManifestAnswers(item: MediaItem, failedManifestPolls: number, isCurrent: () => boolean): Promise<void> {
   let url: string;
   try {
-    url = (await getVideoSource(item)).url;
+    url = getVideoSource(item).url;
   } catch (failure) {
     logException(failure);
     // A protected item or one without a usable stream: the user learns why, rather than

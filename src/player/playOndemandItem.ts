@@ -36,8 +36,7 @@ export async function playOndemandItem(id: number, forceNetwork = false, preferr
       if (isCurrent()) createStartTimeInterval(item.id);
       return;
     }
-    const source = await getVideoSource(item, preferredVideoType);
-    if (!isCurrent()) return;
+    const source = getVideoSource(item, preferredVideoType);
     updatePlayerState({ uri: source.url });
     store.dispatch({ type: actionTypes.SET_VIDEO_TYPE, value: source.type });
   } catch (failure) {

@@ -26,16 +26,17 @@ describe('getVideoSource', () => {
     ['android', 'an empty progressive list', files(), undefined, 'unrecognizedMediaFile'],
     ['ios', 'an empty preferred type', files('hls'), '', { type: 'hls', url: 'https://cdn.example/a.m3u8' }],
     ['android', 'no files', null, undefined, 'unrecognizedMediaFile'],
-  ] as const)('on %s: %s', async (os, _case, itemFiles, preferred, expected) => {
+  ] as const)('on %s: %s', (os, _case, itemFiles, preferred, expected) => {
     const { source } = loadPlayerEngine({ os });
-    const choice = source.getVideoSource({ files: itemFiles }, preferred);
-    await (typeof expected === 'string' ? expect(choice).rejects.toThrow(expected) : expect(choice).resolves.toEqual(expected));
+    const choice = () => source.getVideoSource({ files: itemFiles }, preferred);
+    if (typeof expected === 'string') expect(choice).toThrow(expected);
+    else expect(choice()).toEqual(expected);
   });
 
-  it('fails with the protection reason whatever files the item has, and without an item', async () => {
+  it('fails with the protection reason whatever files the item has, and without an item', () => {
     const { source } = loadPlayerEngine();
-    await expect(source.getVideoSource({ filesProtectedReason: 'geoblocked', files: files('dash') })).rejects.toThrow('geoblocked');
-    await expect(source.getVideoSource(undefined)).rejects.toThrow('unrecognizedMediaFile');
+    expect(() => source.getVideoSource({ filesProtectedReason: 'geoblocked', files: files('dash') })).toThrow('geoblocked');
+    expect(() => source.getVideoSource(undefined)).toThrow('unrecognizedMediaFile');
   });
 });
 
@@ -79,6 +80,21 @@ describe('playOndemandItem', () => {
     await engine.requests.playOndemandItem(5);
     expect(slice()).toMatchObject({ playType: 'ondemand', currentMediaItemId: 5, currentMediaItem: { id: 5 }, videoType: 'dash', error: null });
     expect(engine.playerState.getPlayerState()).toMatchObject({ uri: 'https://cdn.example/a.mpd', isMuted: false, isPlaying: true });
+  });
+
+  it('writes the stream address in the same step as the item, before a view could draw the item alone', async () => {
+    answerItems(engine, { 5: { data: { media: item(5) } } });
+    // Views draw in a promise job queued by the store's notice; one queued so sees what they see.
+    const seen: (string | null)[] = [];
+    const stop = engine.store.subscribe(() => {
+      if (engine.store.getState().playerState.currentMediaItem?.id === 5 && seen.length === 0) {
+        seen.push('queued');
+        queueMicrotask(() => seen.splice(0, 1, uri()));
+      }
+    });
+    await engine.requests.playOndemandItem(5);
+    stop();
+    expect(seen).toEqual(['https://cdn.example/a.mpd']);
   });
 
   it.each([

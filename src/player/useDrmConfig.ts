@@ -5,7 +5,7 @@ import { PLATFORM_DRM_TYPE, type DrmConfig } from '../platform/video';
 import { channelConfig } from '../services/channelConfig';
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
 import type { MediaItem } from '../state/actionStore/playerRecords';
-import { usePlayerState } from './accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from './accessors';
 
 /** The FairPlay key manager's path and its one query key. */
 const FAIRPLAY_KEY_MANAGER_PATH = '/ri/fpsKeyManager.do';
@@ -42,14 +42,13 @@ export function buildDrmConfig({ item, drmApiEndpoint, siteId, authToken }: DrmI
   };
 }
 
+const protectedItem = ({ currentMediaItem }: MergedPlayerState) => ({ id: currentMediaItem?.id, drmProtected: currentMediaItem?.drmProtected });
+
 /** The DRM settings of the current item, rebuilt with the token and settings of this draw. */
 export function useDrmConfig(): DrmConfig | undefined {
-  const { playerState } = usePlayerState();
+  const { id, drmProtected } = useSelectedPlayerState(protectedItem);
   const { authToken } = useAuthToken();
   const { settings } = useChannelSettingsShortcuts();
-  const item = playerState.currentMediaItem;
-  const id = item?.id;
-  const drmProtected = item?.drmProtected;
   const drmApiEndpoint = settings?.drmApiEndpoint;
   const siteId = settings?.features?.drm?.siteID;
   // The same settings keep the same record, so the view does not load the stream again.

@@ -19,6 +19,11 @@ export interface CacheRecordAccess<T> {
   write(record: T): void;
   /** Lays the given fields over the current record (the default when none is cached). */
   update(changes: Partial<T>): void;
+  /**
+   * Calls `listener` with the record at each write, as the write happens rather than when the
+   * views draw again; returns the call that stops it.
+   */
+  watch(listener: (record: Readonly<T>) => void): () => void;
 }
 
 /** The reader and merging writer shared by the client-only field records. */
@@ -55,5 +60,16 @@ export function createCacheRecordAccess<T extends object>({
     }
   }
 
-  return { read, write, update };
+  function watch(listener: (record: Readonly<T>) => void): () => void {
+    return client.cache.watch<Record<string, T | null | undefined>>({
+      query,
+      optimistic: true,
+      callback: (diff) => {
+        const value = diff.result?.[stateName];
+        if (value) listener(value);
+      },
+    });
+  }
+
+  return { read, write, update, watch };
 }

@@ -1,7 +1,7 @@
 import { loadPlayerEngine } from '../../../testing/playerEngine';
 import type { Overlay } from '../../state/actionStore/playerRecords';
 import { initialPlayerState } from '../../state/actionStore/slices';
-import { playerShortcuts, selectVisibleOverlays } from './index';
+import { playerShortcuts, selectVisibleOverlays, type MergedPlayerState, type PlayerShortcuts } from './index';
 
 jest.mock('../../services/sentryLogger', () => ({ logException: () => undefined, logBreadCrumb: () => undefined }));
 
@@ -63,6 +63,32 @@ describe('the accessors in a view', () => {
     expect(renders).toBe(drawn);
     await engine.act(async () => engine.store.dispatch({ type: 'PLAYING', currentBufferTime: 4 }));
     expect(renders).toBe(drawn + 1);
+    await engine.cleanup();
+  });
+
+  it('useSelectedPlayerState draws again only when its pick changes, from either store', async () => {
+    const engine = loadPlayerEngine({ hooks: true });
+    let renders = 0;
+    const pick = (state: MergedPlayerState, { isCasting }: PlayerShortcuts) => ({ isPaused: state.isPaused === true, isCasting });
+    const { result } = await engine.renderPlayerHook(() => {
+      renders += 1;
+      return engine.accessors.useSelectedPlayerState(pick);
+    });
+    expect(result.current).toEqual({ isPaused: false, isCasting: false });
+    const drawn = renders;
+
+    // Progress (whose first event writes the record mid-action) and a record field it does not
+    // pick: nothing to draw.
+    await engine.act(async () => engine.store.dispatch({ type: 'PLAYING', currentBufferTime: 4 }));
+    await engine.act(async () => engine.playerState.updatePlayerState({ didStart: true }));
+    expect(renders).toBe(drawn);
+
+    await engine.act(async () => engine.playerState.updatePlayerState({ isPaused: true }));
+    expect(result.current).toEqual({ isPaused: true, isCasting: false });
+    expect(renders).toBe(drawn + 1);
+    await engine.act(async () => engine.store.dispatch({ type: 'CHROMECAST_CONNECTED' }));
+    expect(result.current).toEqual({ isPaused: true, isCasting: true });
+    expect(renders).toBe(drawn + 2);
     await engine.cleanup();
   });
 

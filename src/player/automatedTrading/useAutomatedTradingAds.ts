@@ -4,7 +4,8 @@ import { useAutomatedTrading, useChannelSettings } from '../../data-package';
 import { AD_EVENT_NAME, AutomatedTrading, type AdDisplayContainer } from '../../platform/automatedTrading/adEvents';
 import { actionTypes } from '../../state/actionStore/actionTypes';
 import { store } from '../../state/actionStore/store';
-import { usePlayerState } from '../accessors/usePlayerState';
+import { useSelectedPlayerState } from '../accessors/useSelectedPlayerState';
+import type { MergedPlayerState } from '../accessors/usePlayerState';
 import { usePlayerTime } from '../accessors/usePlayerRecords';
 import { useShallowSelector } from '../accessors/useShallowSelector';
 import {
@@ -42,6 +43,8 @@ export function adLayerAllowed({
   return isAutomatedTradingOn(feature) && !filesProtectedReason && !isNativePip && !isCasting;
 }
 
+const hasEnded = (state: MergedPlayerState) => state.didEnd === true;
+
 /**
  * The ad layer's scheduler and its bridge to the ad view: runs a pass when the layer first
  * shows and whenever the player time, the end or the feature switch changes, and handles the ad
@@ -52,9 +55,8 @@ export function useAutomatedTradingAds({ adDisplayContainer, debug = false }: Us
   const feature = settings?.features?.automatedTrading;
   const featureOn = isAutomatedTradingOn(feature);
   const { item, error } = useShallowSelector(({ playerState }) => ({ item: playerState.currentMediaItem, error: playerState.error }));
-  const { playerState } = usePlayerState();
+  const didEnd = useSelectedPlayerState(hasEnded);
   const currentTime = usePlayerTime().playerTime.currentTime;
-  const didEnd = playerState.didEnd === true;
 
   const mediaInfo = useMemo(() => ({ mediaID: item?.id, automatedTrading: item?.automatedTrading }), [item?.id, item?.automatedTrading]);
   const mediaState = useMemo(() => ({ error, currentTime, hasEnded: didEnd }), [error, currentTime, didEnd]);

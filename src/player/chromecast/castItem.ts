@@ -87,7 +87,7 @@ export async function buildLoadRequest(): Promise<CastLoadRequest> {
   const licence = item ? await licenceData(item.drmProtected, item.id) : undefined;
   let source: VideoSource | undefined;
   try {
-    source = await getVideoSource(item, licence ? VIDEO_TYPES.dash : undefined);
+    source = getVideoSource(item, licence ? VIDEO_TYPES.dash : undefined);
   } catch (failure) {
     logException(failure);
   }

@@ -6,7 +6,7 @@ import { TranslatedText } from '../../components/common/TranslatedText';
 import { LINEAR_DATA_TYPES, PLAYOUT_DEVICES } from '../../constants/constants';
 import { IS_TV } from '../../platform/flags';
 import { useCastDevice, useMediaStatus } from '../../platform/cast';
-import { usePlayerState } from '../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from '../../player/accessors';
 import type { LinearData } from '../../state/actionStore/playerRecords';
 import { baseStyle } from '../../theme/baseStyle';
 import { TimeNotation } from '../../utils/TimeNotation';
@@ -92,13 +92,14 @@ export function HomeTimelineItemInfo({ linearData, isLiveTakeover, isChromecast 
   );
 }
 
+const programmeAndDevice = ({ linearData, playoutDevice }: MergedPlayerState) => ({ linearData, playoutDevice });
+
 /**
  * The bar on the linear programme under the full player. The cast information stands in for the
  * programme's own only on a Chromecast: during AirPlay the Google Cast sender knows nothing of it.
  */
 export function HomeTimelineInfo() {
-  const { playerState } = usePlayerState();
-  const { linearData, playoutDevice } = playerState;
+  const { linearData, playoutDevice } = useSelectedPlayerState(programmeAndDevice);
   return (
     <View style={group.container as ViewStyle} testID="home-timeline-info">
       {linearData ? (

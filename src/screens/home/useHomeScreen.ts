@@ -1,17 +1,14 @@
-import { usePlayerState } from '../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState, type PlayerShortcuts } from '../../player/accessors';
 import { useChannelSettingsShortcuts } from '../../services/channelSettings';
 import { usePlayerType } from '../../state';
 import { homePlacement } from './homePlacement';
 
+const placementInputs = (state: MergedPlayerState, { isLinear }: PlayerShortcuts) => ({ isLinear, hasCurrentItem: Boolean(state.currentMediaItem) });
+
 /** The home page's player request, timeline bar and banner, from the player and the settings. */
 export function useHomeScreen() {
   const { shortCuts } = useChannelSettingsShortcuts();
-  const { playerState, shortcuts } = usePlayerState();
+  const { isLinear, hasCurrentItem } = useSelectedPlayerState(placementInputs);
   const { playerType } = usePlayerType();
-  return homePlacement({
-    hasTimeline: shortCuts.hasTimeline,
-    isLinear: shortcuts.isLinear,
-    hasCurrentItem: Boolean(playerState.currentMediaItem),
-    position: playerType.position,
-  });
+  return homePlacement({ hasTimeline: shortCuts.hasTimeline, isLinear, hasCurrentItem, position: playerType.position });
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { View } from 'react-native';
 
 import { withAppListOptions } from '../../../testing/appListOptions';
@@ -10,6 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { clearPollInterval } from '../../player/engine';
 import { actionTypes } from '../../state/actionStore/actionTypes';
 import { store } from '../../state/actionStore/store';
+import { updatePlayerState } from '../../state/player/playerState';
 import { getPlayerType, updatePlayerType } from '../../state/player/playerType';
 import { AppProviders, scriptedServer, startApp } from '../__tests__/scriptedApp';
 import { WatchScreen } from './WatchScreen';
@@ -30,16 +32,19 @@ function Below() {
   return <View testID="route-below" />;
 }
 
-async function openWatch(params?: object) {
+/** `onCommit` hears of every time the page's tree is drawn again. */
+async function openWatch(params?: object, onCommit: () => void = () => undefined) {
   await render(
-    <AppProviders>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="watch">
-          <Stack.Screen name="below" component={Below} />
-          <Stack.Screen name="watch" component={WatchScreen} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
+    <Profiler id="watch" onRender={onCommit}>
+      <AppProviders>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="watch">
+            <Stack.Screen name="below" component={Below} />
+            <Stack.Screen name="watch" component={WatchScreen} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
+    </Profiler>,
   );
 }
 
@@ -68,6 +73,23 @@ describe('the watch page', () => {
     );
     expect(screen.getByText('From the player')).toBeOnTheScreen();
     expect(screen.getByText('9 views')).toBeOnTheScreen();
+  });
+
+  it('draws nothing again as the item plays on, and draws a new item', async () => {
+    let commits = 0;
+    await openWatch({ ...card({ id: 42, title: 'From the card' }) }, () => (commits += 1));
+    await screen.findByText('Related one', {}, LOADED);
+    await act(async () => undefined);
+    const drawn = commits;
+    await act(async () => {
+      store.dispatch({ type: actionTypes.PLAYING, currentBufferTime: 3 });
+      store.dispatch({ type: actionTypes.PLAYING, currentBufferTime: 4 });
+      updatePlayerState({ isMuted: false });
+    });
+    expect(commits).toBe(drawn);
+    await act(async () => store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: { id: 42, title: 'From the player' } }));
+    expect(commits).toBeGreaterThan(drawn);
+    expect(screen.getByText('From the player')).toBeOnTheScreen();
   });
 
   it('asks for related media of a deep link at once, and shows no details before the item has loaded', async () => {

@@ -2,10 +2,12 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import type { WatchRouteParams } from '../../navigation/routeParams';
-import { usePlayerState } from '../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from '../../player/accessors';
 import { clearPollInterval } from '../../player/engine';
 import { makePlayerDismissed, makePlayerFull, usePlayerType } from '../../state';
 import { watchMetadataOf } from './watchMetadata';
+
+const currentItem = (state: MergedPlayerState) => state.currentMediaItem;
 
 /**
  * The watch page's record of the item, and its rules for the player: full while the page has
@@ -15,8 +17,8 @@ import { watchMetadataOf } from './watchMetadata';
 export function useWatchScreen() {
   const route = useRoute();
   const params = route.params as WatchRouteParams | undefined;
-  const { playerState } = usePlayerState();
-  const item = playerState.currentMediaItem;
+  // The page draws again for a new item, not at each progress event of the one that plays.
+  const item = useSelectedPlayerState(currentItem);
   const metadata = useMemo(() => watchMetadataOf(item, params), [item, params]);
 
   const isFocused = useIsFocused();

@@ -64,6 +64,24 @@ export function updatePlayerState(changes: Partial<Omit<PlayerStateRecord, '__ty
   record.update(changes.uri !== undefined ? { ...changes, uriWrites: (record.read().uriWrites ?? 0) + 1 } : changes);
 }
 
+/** Calls `listener` at each write of the record, as it happens; returns the call that stops it. */
+export function watchPlayerState(listener: () => void): () => void {
+  return record.watch(() => listener());
+}
+
+/**
+ * Calls `listener` with each stream address as it is written, before any view draws it (also
+ * the same address written again); returns the call that stops it.
+ */
+export function watchStreamAddress(listener: (uri: string) => void): () => void {
+  let writes = record.read().uriWrites;
+  return record.watch((state) => {
+    if (state.uriWrites === writes) return;
+    writes = state.uriWrites;
+    if (state.uri) listener(state.uri);
+  });
+}
+
 export class PlayerStateLocalState extends LocalState<PlayerStateRecord> {
   constructor() {
     super({ stateName: 'playerState', query: PLAYER_STATE_QUERY, initialState: DEFAULT_PLAYER_STATE });

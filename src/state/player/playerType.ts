@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { useSyncExternalStore } from 'react';
 
 import { gql } from '../../data-package/gql';
 import { PlayerPositionType } from '../../constants/graphqlTypes';
@@ -110,6 +111,17 @@ export class PlayerTypeLocalState extends LocalState<PlayerTypeRecord> {
       onResetStore: resetPlayerType,
     });
   }
+}
+
+const watchPlayerType = (onChange: () => void) => record.watch(() => onChange());
+const isPipNow = () => record.read().position === PlayerPositionType.pip;
+
+/**
+ * Whether the player is the mini-player. A view that needs no more draws again only when this
+ * changes, not at the start and end of every move as with `usePlayerType`.
+ */
+export function useIsPip(): boolean {
+  return useSyncExternalStore(watchPlayerType, isPipNow, isPipNow);
 }
 
 /** The player position for views, with its derived flags. */

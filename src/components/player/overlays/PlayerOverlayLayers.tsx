@@ -1,5 +1,5 @@
 import { IS_TV } from '../../../platform/flags';
-import { usePlayerState } from '../../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState, type PlayerShortcuts } from '../../../player/accessors';
 import { useChannelSettings } from '../../../data-package';
 import { AutomatedTradingContainer } from '../automatedTrading/AutomatedTradingContainer';
 import { EndOverlay } from '../endScreen/EndOverlay';
@@ -12,20 +12,21 @@ function NoAdLayer(): null {
 /** TV builds never show ads over the player. */
 const AdLayer = IS_TV ? NoAdLayer : AutomatedTradingContainer;
 
+const layerState = (state: MergedPlayerState, shortcuts: PlayerShortcuts) => ({
+  didEnd: state.didEnd === true,
+  // What keeps the ad layer off, whatever the channel allows.
+  noAds: !!state.currentMediaItem?.filesProtectedReason || !!state.isNativePip || shortcuts.isCasting,
+});
+
 /** The three layers over the video: the overlay stack, the end screen once an item ended, and the ad layer on top. */
 export function PlayerOverlayLayers() {
-  const { playerState, shortcuts } = usePlayerState();
+  const { didEnd, noAds } = useSelectedPlayerState(layerState);
   const feature = useChannelSettings()?.features?.automatedTrading;
-  const adsAllowed =
-    feature?.enabled === true &&
-    !!feature.mobileUrl &&
-    !playerState.currentMediaItem?.filesProtectedReason &&
-    !playerState.isNativePip &&
-    !shortcuts.isCasting;
+  const adsAllowed = feature?.enabled === true && !!feature.mobileUrl && !noAds;
   return (
     <>
       <VisiblePlayerOverlays />
-      {playerState.didEnd ? <EndOverlay /> : null}
+      {didEnd ? <EndOverlay /> : null}
       {adsAllowed ? <AdLayer /> : null}
     </>
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Platforms } from '../../../constants/constants';
@@ -11,8 +12,13 @@ import { innerBoxSize } from './playerBoxSize';
 
 const WITH_BACK_HANDLER = OS_NAME === Platforms.android && !IS_TV;
 
-/** The box of the video and everything over it, sized for the page or for full screen. */
-export function PlayerView({ onEnd }: { onEnd: () => void }) {
+/**
+ * The box of the video and everything over it, sized for the page or for full screen. Drawn
+ * again only when its end handler or the window changes: the layers inside follow the player
+ * state themselves, and a move of the player, which draws the stream controller again, draws
+ * nothing in here.
+ */
+export const PlayerView = memo(function PlayerView({ onEnd }: { onEnd: () => void }) {
   const { isFullscreen, dimensionsWidth, dimensionsHeight } = useAppState().appState;
   const group = baseStyle.player;
   // The player fills what the host gives it: its slot, or in full screen the whole window, in
@@ -27,7 +33,7 @@ export function PlayerView({ onEnd }: { onEnd: () => void }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },

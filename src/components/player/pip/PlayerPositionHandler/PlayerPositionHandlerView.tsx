@@ -42,9 +42,12 @@ export function PlayerPositionHandlerView() {
             style={styles.touchArea}
             activeOpacity={host.activeOpacity}
             onPress={host.onPress}
-            // Only the small player is one button; the full player's controls are its own.
+            // Only the small player is one control, a link to what plays; the full player's
+            // controls are its own. The role keeps the element what it is: on the web a button
+            // role would make it a button element, a new element for the video inside, which
+            // would then load its stream again from the start.
             accessible={host.isPip}
-            accessibilityRole={host.isPip ? 'button' : undefined}
+            accessibilityRole={host.isPip ? 'link' : undefined}
             accessibilityLabel={openLabel}
             testID="player-touch-area"
           >

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createElement, useEffect, type ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -17,7 +18,9 @@ jest.mock('../../../../platform/dimensions', () => {
   const size = { width: 360, height: 780, scale: 2, fontScale: 1 };
   return { currentDisplaySizes: () => ({ window: size, screen: size }), addDisplaySizeListener: () => () => undefined };
 });
-jest.mock('../miniPlayer/useLazyPlayer', () => ({ useLazyPlayer: () => null }));
+/** What the host draws as the player: nothing, unless a test puts a player in. */
+const mockPlayer: { element: ReactElement | null } = { element: null };
+jest.mock('../miniPlayer/useLazyPlayer', () => ({ useLazyPlayer: () => mockPlayer.element }));
 jest.mock('../../../../navigation/navigationRef', () => ({
   ...jest.requireActual('../../../../navigation/navigationRef'),
   goToWatch: jest.fn(),
@@ -56,6 +59,7 @@ function drag(x: number, last: State = State.END) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockPlayer.element = null;
   startApp();
 });
 
@@ -148,6 +152,26 @@ describe('the picture-in-picture host', () => {
     expect(position()).toBe(PlayerPositionType.pip);
     await pass(20);
     expect(position()).toBe(PlayerPositionType.dismissed);
+  });
+
+  it('moves the player between the full slot and the mini-player without mounting it again', async () => {
+    const mounts = jest.fn();
+    const unmounts = jest.fn();
+    function Player() {
+      useEffect(() => {
+        mounts();
+        return unmounts;
+      }, []);
+      return null;
+    }
+    mockPlayer.element = createElement(Player);
+    await render(<PlayerPositionHandlerView />, { wrapper: AppProviders });
+    for (const move of [makePlayerFull, makePlayerPip, makePlayerFull, makePlayerPip]) {
+      await act(async () => move());
+      await settle();
+    }
+    expect(position()).toBe(PlayerPositionType.pip);
+    expect([mounts.mock.calls.length, unmounts.mock.calls.length]).toEqual([1, 0]);
   });
 
   it('hides at once for a page that asks for no player', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp } from 'react-native';
 
 import { useTranslate } from '../../../../i18n/useTranslate';
-import { usePlayerState } from '../../../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState, type PlayerShortcuts } from '../../../../player/accessors';
 import { toggleMuteState } from '../../../../player/controls';
 import { makePlayerDismissed } from '../../../../state/player/playerType';
 import { baseStyle } from '../../../../theme/baseStyle';
@@ -15,12 +15,16 @@ import { CLOSE_ICON } from './pipIcons';
 /** Slides the small player out to the right, fading; the position becomes "dismissed" at the end. */
 const dismiss = () => makePlayerDismissed(false);
 
+const buttonState = (state: MergedPlayerState, { isLinear }: PlayerShortcuts) => ({
+  isPaused: state.isPaused === true,
+  isMuted: state.isMuted === true,
+  isLinear,
+});
+
 /** The small player's buttons: play/pause (not for the linear programme; a cast receiver too), mute and close. */
 export function PipPlayerButtons() {
-  const { playerState, shortcuts } = usePlayerState();
+  const { isPaused, isMuted, isLinear } = useSelectedPlayerState(buttonState);
   const { playPause } = usePlayPause();
-  const isPaused = playerState.isPaused === true;
-  const isMuted = playerState.isMuted === true;
   const group = StyleSheet.flatten(baseStyle.player.pipPlayerButtons) as SvgIconStyle | undefined;
   const iconStyle = { color: group?.color } as StyleProp<SvgIconStyle>;
   const playPauseLabel = useTranslate(isPaused ? 'player.controls.play' : 'player.controls.pause');
@@ -28,7 +32,7 @@ export function PipPlayerButtons() {
   const closeLabel = useTranslate('player.mini_player.close');
   return (
     <View style={styles.row}>
-      {shortcuts.isLinear ? null : (
+      {isLinear ? null : (
         <PlayerControlsButton
           icon={isPaused ? PLAYER_ICONS.play : PLAYER_ICONS.pause}
           iconSize={24}

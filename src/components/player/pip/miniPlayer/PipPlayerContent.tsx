@@ -1,13 +1,13 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePlayerState } from '../../../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from '../../../../player/accessors';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { DimmedLabel } from '../../../common/DimmedLabel';
 import { Label } from '../../../common/Label';
 import { PipPlayerButtons } from './PipPlayerButtons';
 
 /** The small player's two lines: what plays, and its category (linear) or description. */
-export function pipLines(playerState: ReturnType<typeof usePlayerState>['playerState'], isLinear: boolean): { title: string; subtitle?: string } {
+export function pipLines(playerState: MergedPlayerState, isLinear: boolean): { title: string; subtitle?: string } {
   if (isLinear) {
     const linear = playerState.linearData;
     return { title: linear?.title ?? '', subtitle: linear?.category?.title || undefined };
@@ -16,10 +16,11 @@ export function pipLines(playerState: ReturnType<typeof usePlayerState>['playerS
   return { title: item?.title ?? '', subtitle: item?.description || undefined };
 }
 
+const linesOf = (state: MergedPlayerState, { isLinear }: { isLinear: boolean }) => pipLines(state, isLinear);
+
 /** Beside the small video: the title and second line, then the buttons. */
 export function PipPlayerContent() {
-  const { playerState, shortcuts } = usePlayerState();
-  const { title, subtitle } = pipLines(playerState, shortcuts.isLinear);
+  const { title, subtitle } = useSelectedPlayerState(linesOf);
   return (
     <View style={baseStyle.player.pipPlayerContent as StyleProp<ViewStyle>} testID="pip-content">
       <View style={styles.text}>
