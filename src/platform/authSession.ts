@@ -6,10 +6,7 @@ export function authRedirectUri(scheme: string): string {
   return `${scheme}://auth`;
 }
 
-/**
- * Runs `start` unless this window is a sign-in popup handing its answer back. Only a browser
- * window opened for a sign-in is one; the app never is, so it starts at once.
- */
-export function startUnlessSignInPopup(start: () => void): void {
-  start();
+/** Only a browser window opened for a sign-in hands its answer back; the app never is one. */
+export function completeAuthSession(): boolean {
+  return false;
 }

@@ -6,7 +6,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { getPlatformDeviceType } from '../constants/constants';
 import { setAppVersion, setDeviceType, setErrorReporter, setMediaListOptions } from '../data-package';
 import { loadPlayerChunk } from '../components/loadPlayerChunk';
-import { startUnlessSignInPopup } from '../platform/authSession';
+import { completeAuthSession } from '../platform/authSession';
 import { deviceInfo } from '../platform/deviceInfo';
 import { IS_TV } from '../platform/flags';
 import { orientation } from '../platform/orientation';
@@ -31,8 +31,13 @@ if (!IS_TV) {
   orientation.lockToPortrait();
 }
 
+// A sign-in popup that a provider sent back to "/auth" only hands the answer to the app window
+// that opened it, which then closes it: it starts no app of its own.
+const isSignInPopup = completeAuthSession();
+
 // Expo's native shell and the web preview start the component registered as "main"; the name
-// "lmrapp" stays registered for native hosts that start the app under it. A sign-in popup that
-// a provider sent back only hands the answer to the app window that opened it.
-startUnlessSignInPopup(() => registerRootComponent(App));
+// "lmrapp" stays registered for native hosts that start the app under it.
+if (!isSignInPopup) {
+  registerRootComponent(App);
+}
 export const appRegistration = AppRegistry.registerComponent('lmrapp', () => App);
