@@ -7,6 +7,11 @@ export interface CrashReporterOptions {
   environment: string;
   /** Run over every event and breadcrumb before it is kept or sent; the copy it answers goes. */
   scrub: <Report>(report: Report) => Report;
+  /**
+   * Where the client's code loads on demand, it loads once this has resolved, and what is
+   * reported meanwhile is held for it; a client built in ignores it.
+   */
+  loadAfter?: () => Promise<void>;
 }
 
 export interface CrashBreadcrumb {
@@ -17,8 +22,6 @@ export interface CrashBreadcrumb {
 
 /** The crash-reporting client as the app uses it. */
 export interface CrashReporter {
-  /** Starts fetching what `init` needs, where that is loaded on demand; `init` waits for it. */
-  prepare?(): void;
   init(options: CrashReporterOptions): Promise<void>;
   setTag(name: string, value: string): void;
   /** Captures the error and answers the event id the service will know it by. */

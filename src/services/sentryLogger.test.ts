@@ -6,8 +6,6 @@ interface Setup {
   testing?: boolean;
   os?: { name: string; version: string; apiLevel: number | null; model: string; deviceId?: string };
   initFailures?: number;
-  /** How long the credentials take to come, in ms (at once when left out). */
-  credentialsDelayMs?: number;
 }
 
 /** Loads the logger afresh with a fake crash reporter, so each case starts from a new run. */
@@ -17,17 +15,13 @@ function load(setup: Setup = {}) {
     tags: {} as Record<string, string>,
     captured: [] as string[],
     breadcrumbs: [] as unknown[],
-    // What happened, in order: the client prepared, initialised.
-    order: [] as string[],
   };
   let failuresLeft = setup.initFailures ?? 0;
   const os = setup.os ?? { name: 'ios', version: '17.2', apiLevel: null, model: 'iPhone 15' };
   jest.resetModules();
   jest.doMock('../platform/crashReporter', () => ({
     crashReporter: {
-      prepare: () => calls.order.push('prepare'),
       init: jest.fn(async (options: CrashReporterOptions) => {
-        calls.order.push('init');
         calls.init.push(options);
         if (failuresLeft > 0) {
           failuresLeft -= 1;
@@ -63,7 +57,6 @@ function load(setup: Setup = {}) {
   const credentials = setup.credentials ?? { enabled: true, dsn: 'https://key@reports.example/1' };
   jest.doMock('./getSentryCredentials', () => ({
     getSentryCredentials: jest.fn(async () => {
-      if (setup.credentialsDelayMs) await new Promise((resolve) => setTimeout(resolve, setup.credentialsDelayMs));
       return { ...credentials, __typename: 'SentryPlatformSettingsType' };
     }),
   }));
@@ -84,6 +77,7 @@ describe('initializeSentrySdk', () => {
         enableNative: true,
         environment: 'velmo',
         scrub: expect.any(Function),
+        loadAfter: expect.any(Function),
       },
     ]);
     expect(calls.tags).toEqual({ channelId: 'velmo', isTV: 'false', device: 'iPhone 15', os: 'ios 17.2', 'os.name': 'ios' });
@@ -95,16 +89,6 @@ describe('initializeSentrySdk', () => {
     expect(calls.tags).toMatchObject({ os: 'android SDK 33', 'os.name': 'android', device: 'device-id' });
   });
 
-  it.each([
-    ['an answer that comes after the request has left loads the client beside it', { credentialsDelayMs: 300 }, ['prepare', 'init']],
-    ['a quick answer leaves the loading to the start', {}, ['init']],
-    ['an answer that turns reporting off loads nothing', { credentials: { enabled: false, dsn: null } }, []],
-  ])('%s', async (_case, setup: Setup, order) => {
-    const { logger, calls } = load(setup);
-    await logger.initializeSentrySdk();
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(calls.order).toEqual(order);
-  });
 
   it('leaves out what the web preview cannot tell: no model, no device id, no version', async () => {
     const { logger, calls } = load({ os: { name: 'web', version: '', apiLevel: null, model: '', deviceId: '' } });

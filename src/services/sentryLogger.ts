@@ -5,7 +5,7 @@ import { Platforms } from '../constants/constants';
 import { channelConfig } from './channelConfig';
 import { scrubReport } from './crashReportPrivacy';
 import { getSentryCredentials } from './getSentryCredentials';
-import { BATCH_INTERVAL_MS } from './graphqlClient';
+import { afterFirstScreen } from './firstScreen';
 
 /** The same for every channel's build; the app version follows the at sign. */
 export const RELEASE_NAME = 'channel-app';
@@ -79,12 +79,7 @@ export async function initializeSentrySdk(onReady?: () => void): Promise<void> {
     return;
   }
   try {
-    const request = getSentryCredentials();
-    // Where the client's code loads on demand, it loads once the credentials request has left
-    // in its batch (a window later), while the answer is on its way; a quicker answer leaves it
-    // to `init`, and an answer that turns reporting off to nobody.
-    const prepare = crashReporter.prepare ? setTimeout(crashReporter.prepare, 2 * BATCH_INTERVAL_MS) : undefined;
-    const credentials = await request.finally(() => clearTimeout(prepare));
+    const credentials = await getSentryCredentials();
     if (!credentials.dsn || credentials.enabled !== true) {
       return;
     }
@@ -95,6 +90,8 @@ export async function initializeSentrySdk(onReady?: () => void): Promise<void> {
       enableNative,
       environment: channelConfig.graphqlChannelId,
       scrub: scrubReport,
+      // Where the client's code loads on demand, it does not compete with the first screen.
+      loadAfter: afterFirstScreen,
     });
     state.initialised = true;
     setTags(enableNative);
