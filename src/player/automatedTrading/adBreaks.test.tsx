@@ -293,7 +293,8 @@ describe('no break leaves the content stuck', () => {
     playing({ id: 42, automatedTrading: { preroll: true } });
     const hook = await layer();
     await native({ type: 'AD_PLAY' });
-    engine.playerState.updatePlayerState({ didEnd: ended });
+    // The layer reads the end flag: its update is drawn inside act.
+    await engine.act(async () => engine.playerState.updatePlayerState({ didEnd: ended }));
     await hook.unmount();
     expect(paused()).toBe(stillPaused);
     expect(slice()).toMatchObject({ isRequestingAd: false, isPlayingAd: false });
