@@ -16,6 +16,8 @@ export interface PageStatus {
   clickAt?: number;
   firstFrameAt?: number;
   scrollMax: number;
+  /** A scroller of the page stood at its end. */
+  scrollEnded: boolean;
   path: string;
   /** Where the user is in the app: the address, and the tab chosen where a tab bar shows. */
   place: string;
@@ -315,8 +317,11 @@ export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: 
     let look = start;
     let lastProgress = Date.now();
     let lastMax = 0;
+    // The page has ended: it stood at its end and went no further in a whole look. A page whose
+    // first screen shows fewer rows than it has would otherwise count the stall wait as scrolling.
+    let ended = false;
     const began = Date.now();
-    for (let step = 1; rowsReached(look) < rows && Date.now() - lastProgress < STALL_MS && Date.now() - began < pace.loadCapMs; step += 1) {
+    for (let step = 1; rowsReached(look) < rows && !ended && Date.now() - lastProgress < STALL_MS && Date.now() - began < pace.loadCapMs; step += 1) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await sleep(Math.max(0, began + step * WHEEL_EVERY_MS - Date.now()));
       if (step % LOOK_EVERY_STEPS === 0) {
@@ -324,6 +329,8 @@ export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: 
         if (look.scrollMax > lastMax) {
           lastMax = look.scrollMax;
           lastProgress = Date.now();
+        } else if (look.scrollEnded) {
+          ended = true;
         }
       }
     }
