@@ -420,8 +420,9 @@ export async function heapAfterUse(browser: Browser, app: Site, pace: Pace, visi
     let played = 0;
     for (let i = 0; i < plays; i += 1) {
       if (!(await backTo(open, home, cap))) break;
-      // Right after the load the row is there or not; back from a play it may take a moment.
-      const shown = i === 0 ? (await status(page)).markerShown : (await watch(page, cap, (look) => look.markerShown)).held;
+      // Back from the visits or from a play, home may take a moment to draw its first row again
+      // (a tab behind another may have released its lists).
+      const shown = (await watch(page, cap, (look) => look.markerShown)).held;
       if (!shown) break;
       const cards = await ask<Point[]>(page, 'window.__bench.cards()');
       if (!cards.length) break;
