@@ -16,6 +16,8 @@ export interface PageStatus {
   clickAt?: number;
   firstFrameAt?: number;
   scrollMax: number;
+  /** A scroller of the page stood at its end. */
+  scrollEnded: boolean;
   path: string;
   /** Where the user is in the app: the address, and the tab chosen where a tab bar shows. */
   place: string;
@@ -315,8 +317,11 @@ export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: 
     let look = start;
     let lastProgress = Date.now();
     let lastMax = 0;
+    // The page has ended: it stood at its end and went no further in a whole look. A page whose
+    // first screen shows fewer rows than it has would otherwise count the stall wait as scrolling.
+    let ended = false;
     const began = Date.now();
-    for (let step = 1; rowsReached(look) < rows && Date.now() - lastProgress < STALL_MS && Date.now() - began < pace.loadCapMs; step += 1) {
+    for (let step = 1; rowsReached(look) < rows && !ended && Date.now() - lastProgress < STALL_MS && Date.now() - began < pace.loadCapMs; step += 1) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await sleep(Math.max(0, began + step * WHEEL_EVERY_MS - Date.now()));
       if (step % LOOK_EVERY_STEPS === 0) {
@@ -324,6 +329,8 @@ export async function scrollHome(browser: Browser, app: Site, pace: Pace, rows: 
         if (look.scrollMax > lastMax) {
           lastMax = look.scrollMax;
           lastProgress = Date.now();
+        } else if (look.scrollEnded) {
+          ended = true;
         }
       }
     }
@@ -413,8 +420,9 @@ export async function heapAfterUse(browser: Browser, app: Site, pace: Pace, visi
     let played = 0;
     for (let i = 0; i < plays; i += 1) {
       if (!(await backTo(open, home, cap))) break;
-      // Right after the load the row is there or not; back from a play it may take a moment.
-      const shown = i === 0 ? (await status(page)).markerShown : (await watch(page, cap, (look) => look.markerShown)).held;
+      // Back from the visits or from a play, home may take a moment to draw its first row again
+      // (a tab behind another may have released its lists).
+      const shown = (await watch(page, cap, (look) => look.markerShown)).held;
       if (!shown) break;
       const cards = await ask<Point[]>(page, 'window.__bench.cards()');
       if (!cards.length) break;

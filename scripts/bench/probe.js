@@ -11,6 +11,8 @@
     clickAt: undefined,
     firstFrameAt: undefined,
     scrollMax: 0,
+    // A scroller has reached its end: a page that ends before the rows asked for ends its scroll.
+    scrollEnded: false,
   };
   performance.setResourceTimingBufferSize(100000);
 
@@ -41,7 +43,9 @@
     'scroll',
     (event) => {
       const target = event.target === document ? document.scrollingElement : event.target;
-      if (target && target.scrollTop > state.scrollMax) state.scrollMax = target.scrollTop;
+      if (!target) return;
+      if (target.scrollTop > state.scrollMax) state.scrollMax = target.scrollTop;
+      if (target.scrollTop > 0 && target.scrollTop + target.clientHeight >= target.scrollHeight - 1) state.scrollEnded = true;
     },
     { capture: true, passive: true },
   );
@@ -114,6 +118,7 @@
         clickAt: state.clickAt,
         firstFrameAt: state.firstFrameAt,
         scrollMax: state.scrollMax,
+        scrollEnded: state.scrollEnded,
         path: location.pathname,
         place: place(),
         markerShown: Boolean(markerElement()),

@@ -7,6 +7,7 @@ import { usePlayerType } from '../state/player/playerType';
 import { AppBackHandler } from './AppBackHandler';
 import { PageStackNavigator } from './PageStackNavigator';
 import { NAVIGATION_DURATION, Pages, type PageName } from './routes';
+import { SettledTabProvider, TabListRelease, useSettledTab } from './tabRelease';
 
 const Tab = createBottomTabNavigator();
 
@@ -22,7 +23,11 @@ export const TABS: readonly { tab: PageName; firstPage: PageName }[] = Object.fr
 const TAB_SCREENS = Object.freeze(
   Object.fromEntries(
     TABS.map(({ tab, firstPage }) => {
-      const TabPages = () => <PageStackNavigator initialRouteName={firstPage} />;
+      const TabPages = () => (
+        <TabListRelease>
+          <PageStackNavigator initialRouteName={firstPage} />
+        </TabListRelease>
+      );
       TabPages.displayName = `${tab}Pages`;
       return [tab, TabPages];
     }),
@@ -37,10 +42,12 @@ const scenePipHeight = () => (pipHeight ??= getPipHeight());
 
 /**
  * The five tabs with the app's tab bar. While the small player rests above the bar the pages
- * keep their ends out from under it; while it is dragged they do not.
+ * keep their ends out from under it; while it is dragged they do not. A tab behind another
+ * releases the cells of its lists.
  */
 export function TabNavigator() {
   const { playerType, isPip } = usePlayerType();
+  const { settled, screenListeners } = useSettledTab();
   const paddingBottom = isPip && !playerType.isMoving ? scenePipHeight() : 0;
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -55,11 +62,13 @@ export function TabNavigator() {
   return (
     <>
       <AppBackHandler />
-      <Tab.Navigator initialRouteName={Pages.homeTab} tabBar={renderTabBar} screenOptions={screenOptions}>
-        {TABS.map(({ tab }) => (
-          <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
-        ))}
-      </Tab.Navigator>
+      <SettledTabProvider settled={settled}>
+        <Tab.Navigator initialRouteName={Pages.homeTab} tabBar={renderTabBar} screenOptions={screenOptions} screenListeners={screenListeners}>
+          {TABS.map(({ tab }) => (
+            <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
+          ))}
+        </Tab.Navigator>
+      </SettledTabProvider>
     </>
   );
 }

@@ -34,19 +34,25 @@ export interface ImageViewProps {
   resizeMode?: ImageResizeMode;
   /** Android's scaling choice; "none" keeps the full-size bitmap, every other value lets it be scaled down. */
   resizeMethod?: ImageResizeMethod;
+  /** Milliseconds the image takes to fade in once decoded; the facility runs the fade itself. */
+  transition?: number;
   onLoad?: () => void;
   onError?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
 
-/** Draws an image with a load priority; the facility caches it on disk and in memory. */
+/**
+ * Draws an image with a load priority; the facility decodes it off the main thread and caches it
+ * on disk and in memory.
+ */
 export function ImageView({
   source,
   style,
   priority = IMAGE_PRIORITIES.normal,
   resizeMode = 'cover',
   resizeMethod = 'auto',
+  transition,
   onLoad,
   onError,
   accessibilityLabel,
@@ -59,6 +65,7 @@ export function ImageView({
       priority={priority}
       contentFit={CONTENT_FIT[resizeMode] ?? CONTENT_FIT.cover}
       allowDownscaling={resizeMethod !== 'none'}
+      transition={transition}
       onLoad={onLoad ? () => onLoad() : undefined}
       onError={onError ? () => onError() : undefined}
       accessible={accessibilityLabel !== undefined}

@@ -6,6 +6,7 @@ import type { MediaItemCard } from '../../data-package';
 import { baseStyle } from '../../theme/baseStyle';
 import { styleVars } from '../../theme/styleVars';
 import { Loader } from '../common/Loader';
+import { CARD_ROW_WINDOW } from '../list/listWindows';
 import { OptimizedFlatList, type OptimizedFlatListProps } from '../list/OptimizedFlatList';
 import { rowItemLayout, type CardStyle } from '../media/cardDimensions';
 import { CardSettingsProvider, useHasCardSettings } from '../media/cardSettings';
@@ -48,6 +49,9 @@ const styles = {
   contentHorizontal: [group.contentContainerStyleBase, group.contentContainerStyleHorizontal] as StyleProp<ViewStyle>,
   contentVertical: [group.contentContainerStyleBase, group.contentContainerStyleVertical] as StyleProp<ViewStyle>,
 };
+
+/** A grid builds a page of cards first, then as the list's defaults say. */
+const GRID_WINDOW = Object.freeze({ initialNumToRender: MEDIA_ITEMS_PER_PAGE });
 
 /** The inset before a row's first card, which the exact card places count from. */
 const ROW_LEADING_INSET = (() => {
@@ -121,7 +125,7 @@ export function CollectionMediaItemsCards({
         getItemLayout={getItemLayout}
         horizontal={horizontal}
         numColumns={columns}
-        initialNumToRender={MEDIA_ITEMS_PER_PAGE}
+        {...(horizontal ? CARD_ROW_WINDOW : GRID_WINDOW)}
         onEndReached={endReached}
         ListHeaderComponent={header}
         ListFooterComponent={isLoading && items.length > 0 ? <Loader testID="collection-loader" /> : null}

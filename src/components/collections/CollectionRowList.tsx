@@ -4,6 +4,7 @@ import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react
 import { CATEGORIES_PER_PAGE } from '../../constants/constants';
 import { baseStyle } from '../../theme/baseStyle';
 import { Loader } from '../common/Loader';
+import { ROW_PAGE_WINDOW } from '../list/listWindows';
 import { OptimizedFlatList } from '../list/OptimizedFlatList';
 import { CardSettingsProvider } from '../media/cardSettings';
 import { CollectionRowPlaceholder } from './CollectionRowPlaceholder';
@@ -59,6 +60,7 @@ export function CollectionRowList<T>({ rows, renderRow, isLoading, hasError = fa
       data={entries as RowEntry<T>[]}
       keyExtractor={entryKey as (entry: RowEntry<T>, index: number) => string}
       renderItem={renderItem}
+      {...ROW_PAGE_WINDOW}
       onEndReached={endReached}
       ListFooterComponent={
         isLoading && rows.length > 0 ? (

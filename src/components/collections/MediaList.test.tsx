@@ -1,5 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 
 import { withAppListOptions } from '../../../testing/appListOptions';
 import { card, catalogueView, scrollToEnd } from '../__tests__/catalogueView';
@@ -72,6 +72,40 @@ describe('MediaList', () => {
     await list.rerender({ mediaList: CARDS, isHorizontal: true, mediaId: 2 });
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
     scroll.mockRestore();
+  });
+
+  it('builds a long row a page of cards at a time, only as far as one visible length past the viewport', async () => {
+    const row = Array.from({ length: 30 }, (_, index) => card({ id: index + 1, title: `Card ${index + 1}` }));
+    await mount({ mediaList: row, isHorizontal: true });
+    const cards = () => screen.queryAllByTestId(/^media-card-\d+$/).length;
+    expect(cards()).toBe(3);
+    // A card's width and the gap after it.
+    const { width, marginRight } = StyleSheet.flatten(screen.getByTestId('media-card-1').parent?.props.style);
+    const pitch = width + (marginRight ?? 0);
+    await fireEvent(screen.getByTestId('media-list'), 'contentSizeChange', row.length * pitch, 300);
+    await fireEvent.layout(screen.getByTestId('media-list'), { x: 0, y: 0, width: 3 * pitch, height: 300 });
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    expect(cards()).toBe(6);
+  });
+
+  it('stops the skeleton cards animating once the row has its cards', async () => {
+    const started: { stop: jest.Mock }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation(() => {
+      const animation = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      started.push(animation);
+      return animation as unknown as Animated.CompositeAnimation;
+    });
+    const list = await mount({ mediaList: [], isLoading: true, isHorizontal: true });
+    for (const shimmer of screen.getAllByTestId('skeleton-shimmer', { includeHiddenElements: true })) {
+      await fireEvent.layout(shimmer, { x: 0, y: 0, width: 120, height: 60 });
+    }
+    const shimmering = started.length;
+    expect(shimmering).toBeGreaterThan(0);
+
+    await list.rerender({ mediaList: CARDS, isLoading: false, isHorizontal: true });
+    expect(screen.queryAllByTestId('skeleton-shimmer', { includeHiddenElements: true })).toHaveLength(0);
+    expect(started.slice(0, shimmering).every((animation) => animation.stop.mock.calls.length > 0)).toBe(true);
+    timing.mockRestore();
   });
 
   it('keys entries by id, and those without one by their position', () => {

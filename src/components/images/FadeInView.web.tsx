@@ -1,37 +1,35 @@
-import { useEffect, useRef, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_FADE_IN_DURATION, type FadeInViewProps } from './fadeInProps';
 
 export { DEFAULT_FADE_IN_DURATION, type FadeInViewProps } from './fadeInProps';
 
+/** The fades made so far, by duration: each is one CSS animation. */
+const fades = new Map<number, ViewStyle>();
+
 /**
- * The browser's fade: the view mounts transparent with a CSS opacity transition, and two frames
- * later (once it has been drawn transparent) its opacity is set on the element itself. The
- * browser runs the fade; no script runs per frame, and the view is not drawn again by React.
+ * A CSS animation from transparent to the view's own opacity, which the browser starts when it
+ * first draws the view: no script runs for it, neither per frame nor to start it.
  */
+export function fadeInStyle(duration: number): ViewStyle {
+  let style = fades.get(duration);
+  if (!style) {
+    style = StyleSheet.create({
+      fade: {
+        animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+        animationDuration: `${duration}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationFillMode: 'backwards',
+      } as unknown as ViewStyle,
+    }).fade;
+    fades.set(duration, style);
+  }
+  return style;
+}
+
+/** The browser's fade: the view fades in once, when it is first drawn. */
 export function FadeInView({ duration = DEFAULT_FADE_IN_DURATION, style, children }: FadeInViewProps) {
-  const ref = useRef<View>(null);
   const [initialDuration] = useState(duration);
-
-  useEffect(() => {
-    let second: number | undefined;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => {
-        const element = ref.current as unknown as HTMLElement | null;
-        if (element?.style) element.style.opacity = '1';
-      });
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      if (second !== undefined) cancelAnimationFrame(second);
-    };
-  }, []);
-
-  const fade = { opacity: 0, transitionProperty: 'opacity', transitionDuration: `${initialDuration}ms` } as ViewStyle;
-  return (
-    <View ref={ref} style={[style, fade]}>
-      {children}
-    </View>
-  );
+  return <View style={[style, fadeInStyle(initialDuration)]}>{children}</View>;
 }

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
 
 import { ProgressiveImage, type ProgressiveImageProps } from './ProgressiveImage';
 
@@ -17,7 +16,6 @@ const OTHER = { uri: 'https://cdn.example.com/other.jpg' };
 
 const shown = () =>
   ['placeholder', 'preview', 'main'].filter((part) => screen.queryByTestId(`progressive-image.${part}`) !== null);
-const fadeOpacity = () => StyleSheet.flatten(screen.getByTestId('progressive-image.fade').props.style).opacity;
 const report = async (part: 'preview' | 'main', event: 'load' | 'error') => {
   await fireEvent(screen.getByTestId(`progressive-image.${part}`), event);
 };
@@ -25,23 +23,6 @@ const report = async (part: 'preview' | 'main', event: 'load' | 'error') => {
 function mount(props: Partial<ProgressiveImageProps> = {}) {
   return render(<ProgressiveImage source={FULL} previewSource={PREVIEW} width={320} height={180} {...props} />);
 }
-
-// The fade runs on the UI thread, out of the test's sight: here it jumps to its end at once.
-let timing: jest.SpyInstance;
-beforeEach(() => {
-  timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    const animation = {
-      start: (done?: Animated.EndCallback) => {
-        (value as Animated.Value).setValue(config.toValue as number);
-        done?.({ finished: true });
-      },
-      stop: () => undefined,
-      reset: () => undefined,
-    };
-    return animation as Animated.CompositeAnimation;
-  });
-});
-afterEach(() => timing.mockRestore());
 
 describe('ProgressiveImage', () => {
   it.each([
@@ -54,16 +35,15 @@ describe('ProgressiveImage', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows the block colour, then the preview, then fades the full image in', async () => {
+  it('shows the block colour, then the preview, then the full image, which the image facility fades in with no fade of its own', async () => {
     await mount();
     expect(shown()).toEqual(['placeholder', 'preview', 'main']);
+    expect(screen.getByTestId('progressive-image.main').props.transition).toBe(500);
     await report('preview', 'load');
     expect(shown()).toEqual(['preview', 'main']);
-    expect(fadeOpacity()).toBe(0);
     await report('main', 'load');
     expect(shown()).toEqual(['main']);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 500 }));
-    expect(fadeOpacity()).toBe(1);
+    expect(screen.queryByTestId('progressive-image.fade')).toBeNull();
   });
 
   it('keeps the full image when only the preview fails', async () => {
@@ -90,17 +70,17 @@ describe('ProgressiveImage', () => {
     const view = await mount();
     await report('preview', 'error');
     await report('main', 'load');
-    expect(fadeOpacity()).toBe(1);
+    const before = screen.getByTestId('progressive-image.main');
     await view.rerender(<ProgressiveImage source={OTHER} previewSource={PREVIEW} width={320} height={180} />);
     expect(shown()).toEqual(['placeholder', 'preview', 'main']);
-    expect(fadeOpacity()).toBe(0);
+    // A view of its own, so the new picture fades in from hidden.
+    expect(screen.getByTestId('progressive-image.main')).not.toBe(before);
     expect(screen.getByTestId('progressive-image.main').props.source).toBe(OTHER);
   });
 
   it('shows an empty container until an image loads when the placeholder is hidden', async () => {
     await mount({ hidePlaceholder: true, previewSource: undefined });
     expect(shown()).toEqual(['main']);
-    expect(fadeOpacity()).toBe(0);
   });
 
   it('gives both images the same priority and fit', async () => {

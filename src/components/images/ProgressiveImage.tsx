@@ -9,7 +9,7 @@ import {
   type ImageViewSource,
 } from '../../platform/imageView';
 import { styleVars } from '../../theme/styleVars';
-import { ImageFade } from './ImageFade';
+import { FULL_IMAGE_FADE_DURATION } from './fadeInProps';
 import { useProgressiveImage } from './useProgressiveImage';
 
 /** Load priorities for callers; card thumbnails ask for `high`. */
@@ -84,17 +84,18 @@ export function ProgressiveImage({
         />
       )}
       {!image.hasError && (
-        // One fade per picture: a new one starts hidden, whatever the previous one reached.
-        <ImageFade key={sourceKey} shown={image.isMainImageLoaded} style={styles.fill}>
-          <ImageView
-            testID="progressive-image.main"
-            source={source}
-            style={[styles.fill, style]}
-            onLoad={image.onMainLoaded}
-            onError={image.onLoadError}
-            {...shared}
-          />
-        </ImageFade>
+        // The image facility fades the decoded picture in itself; one view per picture, so a new
+        // one starts hidden whatever the previous one reached.
+        <ImageView
+          key={sourceKey}
+          testID="progressive-image.main"
+          source={source}
+          style={[styles.fill, style]}
+          transition={FULL_IMAGE_FADE_DURATION}
+          onLoad={image.onMainLoaded}
+          onError={image.onLoadError}
+          {...shared}
+        />
       )}
     </View>
   );

@@ -11,10 +11,3 @@ export interface FadeInViewProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
-
-export interface ImageFadeProps {
-  /** The picture has loaded: it fades in. */
-  shown: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
 import { MEDIA_ITEMS_PER_PAGE, Platforms } from '../../constants/constants';
 import { OS_NAME } from '../../platform/flags';
+import { useListsReleased } from './listRelease';
 
 export interface OptimizedFlatListProps<T> extends FlatListProps<T> {
   /** Receives the list itself, for callers that scroll it. */
@@ -33,7 +34,10 @@ export const OPTIMIZED_LIST_DEFAULTS = Object.freeze({
   removeClippedSubviews: OS_NAME === Platforms.android,
 });
 
+const NO_DATA: readonly never[] = Object.freeze([]);
+
 function OptimizedFlatListView<T>({ forwardRef, ref, ...props }: OptimizedFlatListProps<T>) {
+  const released = useListsReleased();
   // The platform list cannot lay a horizontal list out in columns; it would refuse to draw.
   const numColumns = props.horizontal ? 1 : props.numColumns;
   const bothRefs = useCallback<RefCallback<FlatList<T>>>(
@@ -51,6 +55,8 @@ function OptimizedFlatListView<T>({ forwardRef, ref, ...props }: OptimizedFlatLi
     <FlatList<T>
       {...OPTIMIZED_LIST_DEFAULTS}
       {...props}
+      // Released: no cells, and no empty text for a list that is not empty.
+      {...(released ? { data: NO_DATA as unknown as T[], ListEmptyComponent: null } : null)}
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       ref={bothRefs}
@@ -65,5 +71,8 @@ function OptimizedFlatListView<T>({ forwardRef, ref, ...props }: OptimizedFlatLi
  */
 const styles = StyleSheet.create({ minHeight: { minHeight: 1 }, minWidth: { minWidth: 1 } });
 
-/** The platform's virtualised list with the app's defaults, drawn again only on changed props. */
+/**
+ * The platform's virtualised list with the app's defaults, drawn again only on changed props; it
+ * builds no cells while its lists are released.
+ */
 export const OptimizedFlatList = memo(OptimizedFlatListView) as <T>(props: OptimizedFlatListProps<T>) => ReactElement;

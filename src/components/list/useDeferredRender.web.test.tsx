@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, InteractionManager, StyleSheet, Text } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 
-import { FadeInView } from '../images/FadeInView.web';
 import { useDeferredRender } from './useDeferredRender.web';
 
 function Waiting({ name }: { name: string }) {
@@ -44,21 +43,5 @@ describe('useDeferredRender in the browser', () => {
     await view.rerender(page(['view 1', 'view 3']));
     await nextFrame();
     expect(shown()).toEqual(['view 1', 'view 3']);
-  });
-});
-
-describe('FadeInView in the browser', () => {
-  it('mounts transparent with a CSS transition of its duration and runs no animation of its own', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    await render(
-      <FadeInView duration={400}>
-        <Text>card</Text>
-      </FadeInView>,
-    );
-    const style = StyleSheet.flatten(screen.getByText('card').parent?.props.style);
-    expect(style).toMatchObject({ opacity: 0, transitionProperty: 'opacity', transitionDuration: '400ms' });
-    await nextFrame();
-    await nextFrame();
-    expect(timing).not.toHaveBeenCalled();
   });
 });

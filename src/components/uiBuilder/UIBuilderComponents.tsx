@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { styleVars } from '../../theme/styleVars';
 import { Loader } from '../common/Loader';
+import { ROW_PAGE_WINDOW } from '../list/listWindows';
 import { OptimizedFlatList } from '../list/OptimizedFlatList';
 import { CardSettingsProvider } from '../media/cardSettings';
 import { UI_COMPONENT_RENDERERS } from './renderers';
@@ -43,8 +44,7 @@ export const UIBuilderItem = memo(function UIBuilderItem({ component }: { compon
 const renderComponent: ListRenderItem<UIComponent> = ({ item }) => <UIBuilderItem component={item} />;
 
 /**
- * The page builder: the route's components one under the other. Each row mounts its own lists,
- * so the page draws two components first and one more per batch.
+ * The page builder: the route's components one under the other, built as a page of rows is.
  */
 export function UIBuilderComponents({ routeName, ListHeaderComponent }: UIBuilderComponentsProps) {
   const { components, loading } = useUiRoute(routeName);
@@ -66,9 +66,7 @@ export function UIBuilderComponents({ routeName, ListHeaderComponent }: UIBuilde
         keyExtractor={componentKey}
         renderItem={renderComponent}
         ListHeaderComponent={ListHeaderComponent}
-        initialNumToRender={2}
-        maxToRenderPerBatch={1}
-        windowSize={3}
+        {...ROW_PAGE_WINDOW}
       />
     </CardSettingsProvider>
   );
