@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { graphqlPosts } from '../testing/standIn';
 import { appPage, cutTexts, screenshotPath, standInWithBrowser, until } from './browser';
-import { contrastRatio, focused, focusedTestId, parseRgb, pixelsAt, reachBarEntry, sameColour, TV_SCREEN } from './tvRemote';
+import { contrastRatio, focused, focusedTestId, focusedTestIdOnceAt, parseRgb, pixelsAt, reachBarEntry, sameColour, TV_SCREEN } from './tvRemote';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -172,13 +172,13 @@ describe('TV navigation in the browser', () => {
     await routeShown(page, 'home');
     await page.getByTestId('route-search').waitFor({ state: 'detached', timeout: 5_000 });
     // Back at home, the entry that opened the search has the focus again.
-    assert.equal(await focusedTestId(page), 'tv-nav-Search');
+    assert.equal(await focusedTestIdOnceAt(page, 'tv-nav-Search'), 'tv-nav-Search');
     await page.close();
   });
 
   test('search with the remote: the field has the focus, down or right at the end of the text reach a result, Enter opens it, back returns to it and then to the field', async () => {
     const page = await openFromBar('tv-nav-Search', 'search');
-    assert.equal(await focusedTestId(page), 'search-field', 'the new page focuses its field');
+    assert.equal(await focusedTestIdOnceAt(page, 'search-field'), 'search-field', 'the new page focuses its field');
 
     await page.keyboard.type('bakery');
     const result = page.getByTestId('route-search').getByTestId('media-card-42');
@@ -208,7 +208,7 @@ describe('TV navigation in the browser', () => {
     await page.keyboard.press('Escape');
     await routeShown(page, 'search');
     await page.getByTestId('route-watch').waitFor({ state: 'detached', timeout: 5_000 });
-    assert.equal(await focusedTestId(page), 'media-card-42', 'back from the watch page returns to the result');
+    assert.equal(await focusedTestIdOnceAt(page, 'media-card-42'), 'media-card-42', 'back from the watch page returns to the result');
     await page.keyboard.press('Escape');
     assert.equal(await focusedTestId(page), 'search-field');
     await page.keyboard.press('Escape');

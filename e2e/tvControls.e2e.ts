@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appPage, openApp, screenshotPath, standInWithBrowser, until, videoWhen } from './browser';
-import { focused, focusedTestId, pressUntilFocused, reachBarEntry, TV_SCREEN } from './tvRemote';
+import { focused, focusedTestId, focusedTestIdOnceAt, pressUntilFocused, reachBarEntry, TV_SCREEN } from './tvRemote';
 
 const harness = standInWithBrowser();
 /** An on-demand item of the demo catalogue (a 12 s clip). */
@@ -87,7 +87,7 @@ async function openWithRemote(word: string, id: number): Promise<Page> {
   await videoWhen(page, (video) => video.currentTime > 0.3, 'the programme playing');
   await reachBarEntry(page, 'tv-nav-Search');
   await page.keyboard.press('Enter');
-  assert.equal(await focusedTestId(page), 'search-field');
+  assert.equal(await focusedTestIdOnceAt(page, 'search-field'), 'search-field');
   await page.keyboard.type(word);
   await page.getByTestId('route-search').getByTestId(`media-card-${id}`).waitFor({ state: 'visible', timeout: 10_000 });
   await pressUntilFocused(page, 'ArrowDown', `media-card-${id}`);

@@ -31,6 +31,19 @@ export function focusedTestId(page: Page): Promise<string | null> {
   return until(async () => (await focused(page)) ?? undefined, 'something to have the focus', 10_000).then((found) => found.testId);
 }
 
+/**
+ * The test id of what has the focus once it is `testId`, or of what has it after `ms`: a page
+ * that opens takes the focus when its content has drawn, a moment after the route shows.
+ */
+export async function focusedTestIdOnceAt(page: Page, testId: string, ms = 5_000): Promise<string | null> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const current = (await focused(page))?.testId ?? null;
+    if (current === testId || Date.now() > deadline) return current;
+    await page.waitForTimeout(50);
+  }
+}
+
 /** Presses `key`, as the remote would, until the focus is on the element with `testId`. */
 export async function pressUntilFocused(page: Page, key: string, testId: string, presses = 8): Promise<void> {
   for (let press = 0; press < presses; press += 1) {
