@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { WatchScreen } from '../screens/watch/WatchScreen';
 import { useAccountFeatures } from '../services/accountFeatures';
 import { Modals, TAB_ROUTE, type ModalName } from './routes';
 import { MODAL_OPTIONS, STACK_OPTIONS, WATCH_OPTIONS } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
-import { accountScreen, pageScreen, submissionScreen } from './screenChunks';
+import { accountScreen, submissionScreen } from './screenChunks';
 
 const RootStack = createStackNavigator();
-
-const WatchScreen = pageScreen('WatchScreen');
 
 /** The modal routes over the tabs, in declaration order; the submission ones only while offered. */
 const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submission?: true }[] = Object.freeze([

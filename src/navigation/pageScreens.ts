@@ -1,4 +1,4 @@
-// The pages other than home and the watch page: one chunk, fetched once the first screen has
+// The pages other than home: one chunk, fetched once the first screen has
 // shown (or when the first of them opens), so the start bundle holds what home draws.
 export { DiscoverPage, LivestreamsScreen, NewScreen, PopularScreen } from '../screens/catalogue/pages';
 export { CategoryScreen } from '../screens/category/CategoryScreen';
@@ -7,4 +7,3 @@ export { ContentPageScreen } from '../screens/contentPage/ContentPageScreen';
 export { ShowMorePage } from '../screens/menu/ShowMorePage';
 export { OndemandPage } from '../screens/ondemand/OndemandPage';
 export { SearchScreen } from '../screens/search/SearchScreen';
-export { WatchScreen } from '../screens/watch/WatchScreen';
