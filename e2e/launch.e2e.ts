@@ -87,7 +87,7 @@ test('the page paints the launch screen before any script runs, and the app take
   await page.close();
 });
 
-test('a start loads the chunks it needs, the player only once home has painted its first row, and the start bundle holds no worklet sources, replay or feedback widget', async () => {
+test('a start loads the chunks it needs, the player and the other pages only once home has painted its first row, and the start bundle holds no worklet sources, replay or feedback widget', async () => {
   const page = await appPage(harness.browser, { viewport: { width: 412, height: 860 } });
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -95,30 +95,35 @@ test('a start loads the chunks it needs, the player only once home has painted i
   });
   await page.goto(harness.server.url);
   await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 20_000 });
-  await until(() => scripts.includes('playerChunk') || undefined, 'the player of the programme that starts', 20_000);
+  await until(() => (scripts.includes('playerChunk') && scripts.includes('pageScreens')) || undefined, 'the player of the programme that starts, and the other pages', 20_000);
   // The start bundle with the runtime and the modules its chunks share, the crash reporter's client,
-  // the main app, then the player with the engine (the programme starts, full-size on home); the
-  // in-app browser, the HTML renderer and the account screens wait until a page needs them.
-  assert.deepEqual([...scripts].sort(), ['MainApp', '__common', '__expo-metro-runtime', 'browserCrashClient', 'index', 'playerChunk']);
-  // The player's code is asked for once the browser has painted home's first row, not before.
-  const [rowPainted, playerAsked] = await page.evaluate(
+  // the main app, then the player with the engine (the programme starts, full-size on home) and the
+  // pages other than home; the in-app browser, the HTML renderer and the account screens wait until
+  // a page needs them.
+  assert.deepEqual([...scripts].sort(), ['MainApp', '__common', '__expo-metro-runtime', 'browserCrashClient', 'index', 'pageScreens', 'playerChunk']);
+  // The player's and the other pages' code is asked for once the browser has painted home's first row, not before.
+  const [rowPainted, ...asked] = await page.evaluate(
     () =>
-      new Promise<[number, number]>((resolve) => {
+      new Promise<number[]>((resolve) => {
         new PerformanceObserver((list, observer) => {
           const row = list.getEntries().find((entry) => (entry as unknown as { identifier: string }).identifier === 'home-first-row');
           if (!row) return;
           observer.disconnect();
           // A resource's entry is there once its answer has come.
           const timer = setInterval(() => {
-            const player = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/playerChunk-'));
-            if (!player) return;
+            const chunks = ['/playerChunk-', '/pageScreens-'].map((name) =>
+              performance.getEntriesByType('resource').find((entry) => entry.name.includes(name)),
+            );
+            if (chunks.some((chunk) => !chunk)) return;
             clearInterval(timer);
-            resolve([(row as unknown as { renderTime: number }).renderTime || row.startTime, player.startTime]);
+            resolve([(row as unknown as { renderTime: number }).renderTime || row.startTime, ...chunks.map((chunk) => chunk!.startTime)]);
           }, 50);
         }).observe({ type: 'element', buffered: true });
       }),
   );
-  assert.ok(playerAsked >= rowPainted, `the player's chunk was asked for at ${playerAsked} ms, before the first row painted at ${rowPainted} ms`);
+  for (const [index, what] of ["the player's chunk", "the other pages' chunk"].entries()) {
+    assert.ok(asked[index] >= rowPainted, `${what} was asked for at ${asked[index]} ms, before the first row painted at ${rowPainted} ms`);
+  }
   await page.close();
 
   const folder = path.join(WEB_BUILD_DIR, '_expo', 'static', 'js', 'web');

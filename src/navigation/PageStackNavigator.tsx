@@ -1,32 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { DiscoverPage, LivestreamsScreen, NewScreen, PopularScreen } from '../screens/catalogue/pages';
-import { CategoryScreen } from '../screens/category/CategoryScreen';
-import { InterestScreen } from '../screens/category/InterestScreen';
-import { ContentPageScreen } from '../screens/contentPage/ContentPageScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { ShowMorePage } from '../screens/menu/ShowMorePage';
-import { OndemandPage } from '../screens/ondemand/OndemandPage';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { PAGE_ROUTES, type PageName } from './routes';
+import { pageScreen } from './screenChunks';
 import { STACK_OPTIONS } from './stackOptions';
 
 const PageStack = createStackNavigator();
 
-/** The screen of each page route. */
+/** The screen of each page route: home comes with the start bundle, the others with their chunk. */
 const PAGE_SCREENS: Readonly<Partial<Record<PageName, ComponentType>>> = Object.freeze({
   home: HomeScreen,
-  showMore: ShowMorePage,
-  ondemand: OndemandPage,
-  category: CategoryScreen,
-  interest: InterestScreen,
-  contentPage: ContentPageScreen,
-  discover: DiscoverPage,
-  search: SearchScreen,
-  new: NewScreen,
-  popular: PopularScreen,
-  live: LivestreamsScreen,
+  showMore: pageScreen('ShowMorePage'),
+  ondemand: pageScreen('OndemandPage'),
+  category: pageScreen('CategoryScreen'),
+  interest: pageScreen('InterestScreen'),
+  contentPage: pageScreen('ContentPageScreen'),
+  discover: pageScreen('DiscoverPage'),
+  search: pageScreen('SearchScreen'),
+  new: pageScreen('NewScreen'),
+  popular: pageScreen('PopularScreen'),
+  live: pageScreen('LivestreamsScreen'),
 });
 
 /**

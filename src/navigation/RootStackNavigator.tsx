@@ -3,20 +3,12 @@ import type { ComponentType } from 'react';
 
 import { WatchScreen } from '../screens/watch/WatchScreen';
 import { useAccountFeatures } from '../services/accountFeatures';
-import type * as AccountScreens from './accountScreens';
-import type * as SubmissionScreens from './submissionScreens';
-import { lazyScreen } from './lazyScreen';
 import { Modals, TAB_ROUTE, type ModalName } from './routes';
 import { MODAL_OPTIONS, STACK_OPTIONS, WATCH_OPTIONS } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
+import { accountScreen, submissionScreen } from './screenChunks';
 
 const RootStack = createStackNavigator();
-
-const accountScreen = (name: keyof typeof AccountScreens) =>
-  lazyScreen(() => import('./accountScreens').then((screens) => screens[name] as ComponentType));
-
-const submissionScreen = (name: keyof typeof SubmissionScreens) =>
-  lazyScreen(() => import('./submissionScreens').then((screens) => screens[name] as ComponentType));
 
 /** The modal routes over the tabs, in declaration order; the submission ones only while offered. */
 const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submission?: true }[] = Object.freeze([

@@ -1,14 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useChannelSettingsShortcuts } from '../services/channelSettings';
-import { DiscoverPage, LivestreamsScreen, NewScreen, PopularScreen } from '../screens/catalogue/pages';
-import { OndemandPage } from '../screens/ondemand/OndemandPage';
-import { SearchScreen } from '../screens/search/SearchScreen';
+import { DiscoverPage } from '../screens/catalogue/pages';
 import { TimelineHomeScreen } from '../components/player/streamController/TimelineHomeScreen';
 import { TVWatchScreen } from '../components/player/wrappers/TVWatchScreen';
 import { Modals, Pages } from './routes';
+import { pageScreen } from './screenChunks';
 
 const TvStack = createStackNavigator();
+
+// Without a timeline the discover page is TV's first screen: it comes with the start bundle.
+const OndemandPage = pageScreen('OndemandPage');
+const PopularScreen = pageScreen('PopularScreen');
+const NewScreen = pageScreen('NewScreen');
+const LazyDiscoverPage = pageScreen('DiscoverPage');
+const SearchScreen = pageScreen('SearchScreen');
+const LivestreamsScreen = pageScreen('LivestreamsScreen');
 
 const TV_OPTIONS = Object.freeze({ headerShown: false, animation: 'none' } as const);
 
@@ -24,7 +31,7 @@ export function TvStackNavigator() {
       <TvStack.Screen name={Pages.ondemand} component={OndemandPage} />
       <TvStack.Screen name={Pages.popular} component={PopularScreen} />
       <TvStack.Screen name={Pages.new} component={NewScreen} />
-      {hasTimeline ? <TvStack.Screen name={Pages.discover} component={DiscoverPage} /> : null}
+      {hasTimeline ? <TvStack.Screen name={Pages.discover} component={LazyDiscoverPage} /> : null}
       <TvStack.Screen name={Pages.search} component={SearchScreen} />
       <TvStack.Screen name={Pages.live} component={LivestreamsScreen} />
       <TvStack.Screen name={Modals.watch} component={TVWatchScreen} />

@@ -1,4 +1,4 @@
-// The account and settings screens: one chunk, fetched when the first of them opens.
+// The account and settings screens, and the listener that logs a revoked Apple sign-in out: one chunk, fetched when the first of them is needed.
 export { LoginScreen } from '../screens/account/login/LoginScreen';
 export { ForgotPasswordScreen } from '../screens/account/forgotPassword/ForgotPasswordScreen';
 export { RegisterScreen } from '../screens/account/register/RegisterScreen';
@@ -10,3 +10,4 @@ export { AccountNotificationsScreen } from '../screens/account/notifications/Acc
 export { ActivateAccountScreen } from '../screens/account/activation/ActivateAccountScreen';
 export { RecoverPasswordScreen } from '../screens/account/recoverPassword/RecoverPasswordScreen';
 export { SettingsScreen } from '../screens/settings/SettingsScreen';
+export { AppleCredentialRevokedListener } from '../screens/account/AppleCredentialRevokedListener';

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { withAppListOptions } from '../../testing/appListOptions';
 import { handleStartRoute } from '../navigation/handleStartRoute';
 import { navigate } from '../navigation/navigationRef';
+import { pageScreen } from '../navigation/screenChunks';
+import { markFirstScreenShown, resetFirstScreen } from '../services/firstScreen';
 import { logBreadCrumb } from '../services/sentryLogger';
 import { trackScreen } from '../services/trackScreen';
 import { client } from '../services/graphqlClient';
@@ -34,6 +36,8 @@ async function mount() {
 }
 
 beforeEach(() => jest.clearAllMocks());
+// The other pages' chunk, which a mount fetches once home has shown, arrives before the suite ends.
+afterAll(() => pageScreen.preload());
 jest.setTimeout(60000);
 
 describe('MainApp', () => {
@@ -41,6 +45,18 @@ describe('MainApp', () => {
     await mount();
     expect(trackScreen).toHaveBeenCalledWith('home', undefined);
     expect(handleStartRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches the other pages once home has shown, so they open without a loading state', async () => {
+    resetFirstScreen();
+    const preload = jest.spyOn(pageScreen, 'preload');
+    await mount();
+    await act(async () => markFirstScreenShown());
+    expect(preload).toHaveBeenCalledTimes(1);
+    await act(() => preload.mock.results[0].value as Promise<unknown>);
+    await act(async () => navigate('searchTab'));
+    expect(screen.getByTestId('route-search')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
   it('tracks each route change with a breadcrumb that keeps secrets out', async () => {

@@ -4,21 +4,23 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { lazyComponent } from '../components/common/lazyComponent';
 import { NetworkStatusBanner } from '../components/networkBanner/NetworkStatusBanner';
 import { PlayerPositionHandler } from '../components/player/pip/PlayerPositionHandler';
 import { SnackbarProvider, snackbarRef } from '../components/snackbar';
 import { WebViewProvider } from '../components/webview/WebViewProvider';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { getNavigationRef, navigationRef } from '../navigation/navigationRef';
+import { loadAccountScreens, pageScreen } from '../navigation/screenChunks';
 import { TvStackNavigator } from '../navigation/TvStackNavigator';
 import { IS_TV } from '../platform/flags';
 import { startTvFocus } from '../platform/tvFocus';
 import { AirPlayStatusListener } from '../player/AirPlayStatusListener';
 import { PlayerStateProvider } from '../player/PlayerStateProvider';
-import { AppleCredentialRevokedListener } from '../screens/account/AppleCredentialRevokedListener';
 import { LaunchscreenWelcomeScreen } from '../screens/welcome/LaunchscreenWelcomeScreen';
 import { IS_IOS } from '../services/channelConfig';
 import { removeLiveStreamInterval, resumeLiveStreamInterval } from '../services/channelSettings';
+import { afterFirstScreen } from '../services/firstScreen';
 import { ThemeProvider } from '../theme/ThemeContext';
 import { styleVars } from '../theme/styleVars';
 import { CrashProbe } from './CrashProbe';
@@ -32,6 +34,11 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: styleVars.backgroundColor },
 };
+
+// The logout it may start lives with the account screens: their chunk comes with it, on iOS only.
+const AppleCredentialRevokedListener = lazyComponent(() =>
+  loadAccountScreens().then((screens) => screens.AppleCredentialRevokedListener),
+);
 
 export function MobileAppLayout({ currentRoute }: { currentRoute?: string }) {
   return (
@@ -74,6 +81,14 @@ export function MainApp() {
   useEffect(() => {
     resumeLiveStreamInterval();
     return removeLiveStreamInterval;
+  }, []);
+
+  // The other pages' code comes once home has shown, so that opening one seldom waits for it; a
+  // failed fetch is tried again when a page opens.
+  useEffect(() => {
+    void afterFirstScreen()
+      .then(pageScreen.preload)
+      .catch(() => undefined);
   }, []);
 
   const onStateChange = useCallback(() => setCurrentRoute(handleNavigationStateChange()), []);

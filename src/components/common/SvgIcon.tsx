@@ -1,18 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-/** A view style whose `width` and `height` size the drawing and whose `color` colours it. */
-export type SvgIconStyle = ViewStyle & { color?: string };
+import { DEFAULT_SVG_ICON_STYLE, type SvgIconProps, type SvgIconStyle } from './svgIconStyle';
 
-/** The style of an icon given none: 20 by 20, in black. */
-export const DEFAULT_SVG_ICON_STYLE: Readonly<SvgIconStyle> = Object.freeze({ height: 20, width: 20, color: '#000000' });
-
-export interface SvgIconProps {
-  /** SVG markup. */
-  xml: string;
-  style?: StyleProp<SvgIconStyle>;
-  accessibilityLabel?: string;
-}
+export { DEFAULT_SVG_ICON_STYLE, type SvgIconProps, type SvgIconStyle } from './svgIconStyle';
 
 /**
  * Draws SVG markup. A given style gets no defaults of its own; its colour also becomes the
