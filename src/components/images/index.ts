@@ -2,7 +2,8 @@ export { FadeInView, DEFAULT_FADE_IN_DURATION, type FadeInViewProps } from './Fa
 export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { ProgressiveImage, PRIORITIES, type ProgressiveImageProps } from './ProgressiveImage';
 export { SkeletonShimmer, type SkeletonShimmerProps } from './SkeletonShimmer';
-export { FULL_IMAGE_FADE_DURATION, useProgressiveImage, type ProgressiveImageState } from './useProgressiveImage';
+export { FULL_IMAGE_FADE_DURATION } from './fadeInProps';
+export { useProgressiveImage, type ProgressiveImageState } from './useProgressiveImage';
 export {
   SHIMMER_BAND_WIDTH,
   SHIMMER_MS_PER_POINT,

@@ -1,7 +1,5 @@
 import { useCallback, useState } from 'react';
 
-export { FULL_IMAGE_FADE_DURATION } from './fadeInProps';
-
 interface LoadFlags {
   /** The sources the flags belong to; other sources start afresh. */
   key: string;
