@@ -94,7 +94,9 @@ describe('collections and search over HTTP', () => {
       </>,
       { wrapper: standIn.wrapper },
     );
-    await waitFor(() => expect(standIn.operations('mediaList')).toHaveLength(4));
+    // The first render of the list views loads React Native's lazily required components,
+    // seconds of transforms on a cold cache, before the rows ask for anything.
+    await waitFor(() => expect(standIn.operations('mediaList')).toHaveLength(4), { timeout: 30_000 });
     const asked = standIn.operations('mediaList').map(({ variables }) => [variables?.mediaSort, variables?.mediaFilter, variables?.mediaLimit]);
     expect(asked).toEqual([
       [{ amountViewsMonth: 'desc' }, {}, 3],
@@ -105,7 +107,7 @@ describe('collections and search over HTTP', () => {
     await waitFor(() => expect(standIn.operations('categoriesWithMedia')).toHaveLength(1));
     expect(standIn.operations('categoriesWithMedia')[0].variables).toMatchObject({ categoryFilter: { eq: { id: [1] } } });
     expect(await screen.findByText('Sport')).toBeTruthy();
-  });
+  }, 60_000);
 
   it('loads the second page of a row at its end', async () => {
     const { UIMediaCollection } = views();
