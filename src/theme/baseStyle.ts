@@ -94,18 +94,22 @@ function buildTransitionGroup() {
 }
 
 /**
- * Lays the channel's overrides over the default sheet and registers each exposed group as a
- * style sheet; the `transition` group is fixed. Groups outside the exposed list stay in `style`.
+ * Lays the channel's overrides over the default sheet and exposes each listed group as a style
+ * sheet; the `transition` group is fixed. Groups outside the exposed list stay in `style`. A
+ * group's sheet is registered when a view first reads it: registering all of them up front is
+ * a long stretch of the start bundle's first task, and the first screen reads few of them.
  */
 export function buildBaseStyle(defaults: object, channelStyling: unknown) {
   const style = Object.freeze(deepMerge(defaults, channelStyling)) as StyleRecord;
   const sheets: Partial<Record<BaseStyleGroupName, StyleGroup>> = {};
   for (const name of BASE_STYLE_GROUPS) {
-    if (name === TRANSITION_GROUP) {
-      sheets[name] = buildTransitionGroup();
-    } else if (Object.prototype.hasOwnProperty.call(style, name)) {
-      sheets[name] = StyleSheet.create(style[name] as Record<string, object>) as StyleGroup;
-    }
+    const isTransition = name === TRANSITION_GROUP;
+    if (!isTransition && !Object.prototype.hasOwnProperty.call(style, name)) continue;
+    let sheet: StyleGroup | undefined;
+    Object.defineProperty(sheets, name, {
+      enumerable: true,
+      get: () => (sheet ??= isTransition ? buildTransitionGroup() : (StyleSheet.create(style[name] as Record<string, object>) as StyleGroup)),
+    });
   }
   return { style, baseStyle: Object.freeze(sheets as Record<BaseStyleGroupName, StyleGroup>) };
 }
