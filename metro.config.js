@@ -38,10 +38,19 @@ const WEB_OMISSIONS = path.resolve(__dirname, 'src', 'platform', 'crashReporterO
 // The app only parses, prints and walks documents: it takes GraphQL's language layer alone.
 const GRAPHQL_LANGUAGE = path.resolve(__dirname, 'src', 'platform', 'graphqlLanguage.ts');
 
+// The card stack of the navigation library reads one member of a namespace import of React Native.
+const STACK_INTERACTIONS_ORIGIN = /[/\\]@react-navigation[/\\]stack[/\\]lib[/\\]module[/\\]views[/\\]InteractionManager\.js$/;
+// Babel's web preset has already rewritten `react-native` into react-native-web's entry.
+const REACT_NATIVE_ENTRY = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const STACK_INTERACTIONS = path.resolve(__dirname, 'src', 'platform', 'stackInteractions.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_OMITTED.has(moduleName)) {
     return { type: 'sourceFile', filePath: WEB_OMISSIONS };
+  }
+  if (platform === 'web' && REACT_NATIVE_ENTRY.has(moduleName) && STACK_INTERACTIONS_ORIGIN.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS };
   }
   if (moduleName === 'graphql') {
     return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };

@@ -26,3 +26,9 @@ export function freezeDictionary(group: TranslationGroup): TranslationGroup {
   }
   return Object.freeze(group);
 }
+
+/** A language's base dictionary and the extra texts laid over it. */
+export interface LanguageTexts {
+  readonly base: TranslationGroup;
+  readonly extra: TranslationGroup;
+}

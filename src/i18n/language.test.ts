@@ -77,6 +77,71 @@ describe('setLanguage', () => {
   });
 });
 
+describe('setLanguage with Dutch texts fetched on demand (the web build)', () => {
+  const mockLogException = jest.fn();
+  let fetches: { resolve: (texts: unknown) => void; reject: (failure: Error) => void }[];
+
+  beforeEach(() => {
+    fetches = [];
+    mockLogException.mockReset();
+    jest.doMock('./dictionaries/dutchTexts', () => ({
+      dutchTexts: () =>
+        new Promise((resolve, reject) => {
+          fetches.push({ resolve, reject });
+        }),
+    }));
+    jest.doMock('../services/sentryLogger', () => ({ logException: mockLogException }));
+  });
+
+  afterEach(() => {
+    jest.dontMock('./dictionaries/dutchTexts');
+    jest.dontMock('../services/sentryLogger');
+  });
+
+  const dutch = () => (jest.requireActual('./dictionaries/dutchChunk') as typeof import('./dictionaries/dutchChunk')).DUTCH_TEXTS;
+
+  it('keeps the current texts until the Dutch ones arrive, then switches and writes the record', async () => {
+    const { setLanguage, getCurrentLanguage, translate } = load();
+    await setLanguage('en');
+    const switching = setLanguage('nl');
+    const again = setLanguage('nl');
+    expect([getCurrentLanguage(), translate('Search')]).toEqual(['en', 'Search']);
+    fetches[0].resolve(dutch());
+    await Promise.all([switching, again]);
+    expect([getCurrentLanguage(), translate('Search')]).toEqual(['nl', 'Zoeken']);
+    expect(fetches).toHaveLength(1);
+    expect(mockWrites).toEqual([
+      { language: 'en', textAtWrite: 'Search' },
+      { language: 'nl', textAtWrite: 'Zoeken' },
+    ]);
+  });
+
+  it('lets a later choice win over a switch still waiting for its texts', async () => {
+    const { setLanguage, getCurrentLanguage, translate } = load();
+    await setLanguage('en');
+    const toDutch = setLanguage('nl');
+    await setLanguage('en');
+    fetches[0].resolve(dutch());
+    await toDutch;
+    expect([getCurrentLanguage(), translate('Search')]).toEqual(['en', 'Search']);
+    expect(mockWrites.map((write) => write.language)).toEqual(['en']);
+  });
+
+  it('stays in the current language when the texts cannot be fetched, and tries again at the next choice', async () => {
+    const { setLanguage, getCurrentLanguage, translate } = load();
+    await setLanguage('en');
+    const failing = setLanguage('nl');
+    fetches[0].reject(new Error('chunk failed'));
+    await expect(failing).resolves.toBeUndefined();
+    expect([getCurrentLanguage(), translate('Search')]).toEqual(['en', 'Search']);
+    expect(mockLogException).toHaveBeenCalledWith(new Error('chunk failed'));
+    const retry = setLanguage('nl');
+    fetches[1].resolve(dutch());
+    await retry;
+    expect([getCurrentLanguage(), translate('Search')]).toEqual(['nl', 'Zoeken']);
+  });
+});
+
 describe('getCountries', () => {
   it('follows the current language unless a language is named', () => {
     const { setLanguage, getCountries, countriesEn, countriesNl } = load();

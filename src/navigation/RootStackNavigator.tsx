@@ -6,7 +6,7 @@ import { useAccountFeatures } from '../services/accountFeatures';
 import { Modals, TAB_ROUTE, type ModalName } from './routes';
 import { MODAL_OPTIONS, STACK_OPTIONS, WATCH_OPTIONS } from './stackOptions';
 import { TabNavigator } from './TabNavigator';
-import { accountScreen, submissionScreen } from './screenChunks';
+import { accountScreen } from './screenChunks';
 
 const RootStack = createStackNavigator();
 
@@ -22,8 +22,8 @@ const MODAL_SCREENS: readonly { name: ModalName; component: ComponentType; submi
   { name: Modals.accountNotifications, component: accountScreen('AccountNotificationsScreen') },
   { name: Modals.activateAccount, component: accountScreen('ActivateAccountScreen') },
   { name: Modals.recoverPassword, component: accountScreen('RecoverPasswordScreen') },
-  { name: Modals.submitMedia, component: submissionScreen('SubmitMediaScreen'), submission: true },
-  { name: Modals.camera, component: submissionScreen('CameraScreen'), submission: true },
+  { name: Modals.submitMedia, component: accountScreen('SubmitMediaScreen'), submission: true },
+  { name: Modals.camera, component: accountScreen('CameraScreen'), submission: true },
   { name: Modals.settings, component: accountScreen('SettingsScreen') },
 ]);
 

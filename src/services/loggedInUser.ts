@@ -42,16 +42,18 @@ export function getDeviceLanguage(): string[] {
   return codes;
 }
 
-/** Applies the given language, or else the first device language the app offers, else English. */
-export function setDefaultLanguage(language?: string | null): void {
+/**
+ * Applies the given language, or else the first device language the app offers, else English;
+ * settles once its texts are in use.
+ */
+export function setDefaultLanguage(language?: string | null): Promise<void> {
   if (language) {
-    setLanguage(language);
-    return;
+    return setLanguage(language);
   }
   const candidates = getDeviceLanguage();
   const offered = Object.values(LANGUAGES) as string[];
   const choice = (candidates.length > 0 ? candidates : ['en']).find((code) => offered.includes(code)) ?? LANGUAGES.en;
-  setLanguage(choice);
+  return setLanguage(choice);
 }
 
 /** Loads the profile of the stored login, applies its language and announces the user. */
@@ -68,12 +70,12 @@ export async function prepareLoggedInUser(): Promise<UserProfileRecord | undefin
       throw new Error(message);
     }
     const profile = answer.data?.profile ?? undefined;
-    setDefaultLanguage(profile?.language);
+    await setDefaultLanguage(profile?.language);
     publish(SUPPORTED_EVENTS.setUser, profile ? { userId: profile.id } : {});
     return profile;
   } catch (failure) {
     logException(failure);
-    setDefaultLanguage();
+    await setDefaultLanguage();
     // A lost connection says nothing about the login: keep it and stay logged in. Only a
     // server that refuses the token or the user ends the login.
     if (refused) {
@@ -97,5 +99,5 @@ export async function setLoggedInUser(): Promise<void> {
 
 export async function removeLoggedInUser(): Promise<void> {
   publish(SUPPORTED_EVENTS.setUser, {});
-  setDefaultLanguage();
+  await setDefaultLanguage();
 }

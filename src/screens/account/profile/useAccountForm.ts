@@ -51,7 +51,7 @@ export function useAccountForm(): AccountForm {
         return;
       }
       navigate(Modals.account);
-      setLanguage(values.language);
+      await setLanguage(values.language);
       showSnackbar({ message: SETTINGS_SAVED, type: SnackbarStyleType.success });
     } catch (error) {
       showFailure(messageOf(error));
