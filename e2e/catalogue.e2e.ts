@@ -106,19 +106,9 @@ describe('catalogue pages in the browser', () => {
 
   test('a header opens its grid page', async () => {
     const page = await open('/');
+    await scrollUntil(page, 'Livestreams');
     const header = page.getByTestId('collection-header').filter({ hasText: 'Livestreams' });
-    // Now and then the row is drawn afresh while it is tapped and the page stands elsewhere
-    // (not understood yet): scroll to it again, as a person would, and say so in the log.
-    for (let attempt = 1; ; attempt += 1) {
-      await scrollUntil(page, 'Livestreams');
-      try {
-        await header.getByText('Show more').click({ timeout: 8_000 });
-        break;
-      } catch (failure) {
-        if (attempt === 3) throw failure;
-        console.log(`# the Livestreams header went while it was tapped (attempt ${attempt}); scrolling to it again`);
-      }
-    }
+    await header.getByText('Show more').click();
     await page.getByTestId('route-live').waitFor({ timeout: 10_000 });
     const cards = page.getByTestId('route-live').getByTestId(/^media-card-\d+$/);
     await cards.first().waitFor({ timeout: 10_000 });

@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, screenshotPath, standInWithBrowser, until, videoWhen, visibleBox } from './browser';
+import { FIRST_SCREEN_FALLBACK_MS } from '../src/services/firstScreen';
+import { appPage, failOnPageErrors, openApp, screenshotPath, standInWithBrowser, until, videoWhen, visibleBox } from './browser';
 
 const harness = standInWithBrowser();
 const PHONE = { width: 412, height: 860 };
@@ -78,6 +79,73 @@ describe('home and watch in the browser', () => {
     await until(async () => ((await bar.getByTestId('home-timeline-title').count()) > 0 ? true : undefined), "the programme's title", 20_000);
     assert.notEqual(await bar.innerText(), 'The timeline is unavailable right now');
     await page.screenshot({ path: screenshotPath('home-timeline-bar-title') });
+    await page.close();
+  });
+
+  test("home scrolled before the programme starts keeps its rows in place: the player takes the banner's room, the rows move by the bar only", async () => {
+    // A slow phone: home's first row is reported painted, and the programme starts with it, only
+    // once the page has been scrolled. The fallback that starts it without the report waits too.
+    const page = await appPage(harness.browser, { viewport: PHONE });
+    failOnPageErrors(page);
+    // A string, not a function: the test runner's transform would name the class with a helper
+    // that the page does not have.
+    await page.addInitScript(`(() => {
+      const held = [];
+      let shown = false;
+      window.__showFirstScreen = () => { shown = true; held.splice(0).forEach((run) => run()); };
+      const nativeTimeout = window.setTimeout.bind(window);
+      window.setTimeout = (handler, ms, ...rest) => {
+        if (ms !== ${FIRST_SCREEN_FALLBACK_MS} || shown || typeof handler !== 'function') return nativeTimeout(handler, ms, ...rest);
+        held.push(() => handler(...rest));
+        return 0;
+      };
+      const Native = window.PerformanceObserver;
+      window.PerformanceObserver = class extends Native {
+        constructor(callback) {
+          super((list, observer) => {
+            const marked = list.getEntries().some((entry) => entry.identifier === 'home-first-row');
+            if (marked && !shown) held.push(() => callback(list, observer));
+            else callback(list, observer);
+          });
+        }
+      };
+    })()`);
+    await page.goto(harness.server.url);
+    const banner = page.getByTestId('back-to-timeline');
+    await banner.waitFor({ timeout: 20_000 });
+    await page.getByTestId(/^media-card-\d+$/).first().waitFor({ timeout: 20_000 });
+    const header = page.getByTestId('collection-header').filter({ hasText: 'Livestreams' });
+    const bar = page.getByTestId('home-timeline-info');
+    const top = async () => (await header.boundingBox())?.y;
+    /** The header's place and the bar's height once both have stood still for a moment (rows fill in, the bar gets its title). */
+    const settled = () =>
+      until(async () => {
+        const read = async () => JSON.stringify([await top(), (await bar.count()) > 0 ? (await box(bar)).height : 0]);
+        const before = await read();
+        await page.waitForTimeout(300);
+        const after = await read();
+        return before === after ? (JSON.parse(after) as [number, number]) : undefined;
+      }, 'the Livestreams header and the bar standing still', 20_000);
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    await until(async () => {
+      const y = await top();
+      if (y !== undefined && y < PHONE.height / 2) return true;
+      await page.mouse.wheel(0, 200);
+      return undefined;
+    }, 'the Livestreams header in the upper half of the page', 20_000);
+    const [before] = await settled();
+    assert.ok((await box(banner)).y + (await box(banner)).height <= 0, 'the banner scrolled out of view');
+
+    await page.evaluate(() => (window as unknown as { __showFirstScreen: () => void }).__showFirstScreen());
+    await bar.waitFor({ timeout: 20_000 });
+    await until(async () => {
+      const slot = await box(page.getByTestId('route-home').getByTestId('player-slot'));
+      return Math.abs(slot.height - (slot.width * 9) / 16) < 2 ? true : undefined;
+    }, 'the full-size player on home');
+    const [after, barHeight] = await settled();
+    assert.ok(Math.abs(after - before - barHeight) < 3, `the rows moved ${after - before} px; the bar above them is ${barHeight} px high`);
+    await header.getByText('Show more').click();
+    await page.getByTestId('route-live').waitFor({ timeout: 10_000 });
     await page.close();
   });
 

@@ -1,6 +1,7 @@
 import { createElement, memo, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { NO_SCROLL_ANCHORING } from '../../platform/scrollAnchoring';
 import { styleVars } from '../../theme/styleVars';
 import { Loader } from '../common/Loader';
 import { ROW_PAGE_WINDOW } from '../list/listWindows';
@@ -44,7 +45,9 @@ export const UIBuilderItem = memo(function UIBuilderItem({ component }: { compon
 const renderComponent: ListRenderItem<UIComponent> = ({ item }) => <UIBuilderItem component={item} />;
 
 /**
- * The page builder: the route's components one under the other, built as a page of rows is.
+ * The page builder: the route's components one under the other, built as a page of rows is. Its
+ * offset moves only when the person scrolls: when home's programme starts, its player takes the
+ * room of the banner that leaves the list's top, and the rows move by the programme's bar only.
  */
 export function UIBuilderComponents({ routeName, ListHeaderComponent }: UIBuilderComponentsProps) {
   const { components, loading } = useUiRoute(routeName);
@@ -62,6 +65,7 @@ export function UIBuilderComponents({ routeName, ListHeaderComponent }: UIBuilde
     <CardSettingsProvider>
       <OptimizedFlatList
         testID={`ui-builder-${routeName}`}
+        style={NO_SCROLL_ANCHORING}
         data={components as UIComponent[]}
         keyExtractor={componentKey}
         renderItem={renderComponent}
