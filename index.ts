@@ -1,1 +1,1 @@
-import './src/startup/appEntry';
+import './src/startup/startApp';

@@ -100,7 +100,7 @@ test('a start loads the chunks it needs, the player and the other pages only onc
   // the main app, then the player with the engine (the programme starts, full-size on home) and the
   // pages other than home; the in-app browser, the HTML renderer and the account screens wait until
   // a page needs them.
-  assert.deepEqual([...scripts].sort(), ['MainApp', '__common', '__expo-metro-runtime', 'browserCrashClient', 'index', 'pageScreens', 'playerChunk']);
+  assert.deepEqual([...scripts].sort(), ['__common', '__expo-metro-runtime', 'browserCrashClient', 'index', 'mainAppInSteps', 'pageScreens', 'playerChunk']);
   // The player's and the other pages' code is asked for once the browser has painted home's first row, not before.
   const [rowPainted, ...asked] = await page.evaluate(
     () =>
@@ -136,7 +136,7 @@ test('a start loads the chunks it needs, the player and the other pages only onc
     assert.ok(files.some((name) => name.startsWith(chunk)), `${what} is a chunk of its own`);
   }
   const start = files
-    .filter((name) => /^(index|__common|__expo-metro-runtime|MainApp)-/.test(name))
+    .filter((name) => /^(index|__common|__expo-metro-runtime|mainAppInSteps)-/.test(name))
     .map((name) => fs.readFileSync(path.join(folder, name), 'utf8'))
     .join('\n');
   for (const [marker, what] of [

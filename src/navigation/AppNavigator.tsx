@@ -12,7 +12,8 @@ import { RootStackNavigator } from './RootStackNavigator';
 import { isIos13OrLater, statusBarFor } from './statusBar';
 
 enableScreens(true);
-const IOS_13_OR_LATER = isIos13OrLater(OS_NAME, deviceInfo.osVersion());
+// Only iOS reads its version: elsewhere the answer needs no parse of the device's details.
+const IOS_13_OR_LATER = OS_NAME === 'ios' && isIos13OrLater(OS_NAME, deviceInfo.osVersion());
 
 /**
  * The navigation of phones and tablets: the status bar for the current route, the start
