@@ -74,13 +74,16 @@ describe('catalogue pages in the browser', () => {
     // The first cards are those of the featured row, continue watching being a prompt.
     const firstCard = page.getByTestId(/^media-card-\d+$/).first();
     await firstCard.waitFor({ timeout: 15_000 });
-    const box = (await firstCard.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const featuredPages = () =>
       operations('mediaList')
         .filter((operation) => JSON.stringify(operation.variables?.mediaFilter) === '{"eq":{"featured":true}}')
         .map((operation) => operation.variables?.mediaPage);
+    const across = PHONE.width / 2;
     await until(async () => {
+      // The rows move down while the page above them is still filling in: the wheel goes to the
+      // height where the row's first card stands now (it may have scrolled off to the side).
+      const box = await firstCard.boundingBox();
+      if (box) await page.mouse.move(across, box.y + box.height / 2);
       await page.mouse.wheel(1200, 0);
       return featuredPages().includes(2) ? true : undefined;
     }, 'the second page of the featured row');

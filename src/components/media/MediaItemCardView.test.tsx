@@ -75,11 +75,10 @@ describe('MediaItemCardView', () => {
   });
 
   it.each([
-    ['watched: the whole track', { duration: 60, progress: { progress: 6, watched: true } }, 200],
-    ['half watched', { duration: 60, progress: { progress: 30, watched: false } }, 100],
-  ])('draws the progress bar %s once the track is measured', async (_name, fields, filled) => {
+    ['watched: the whole track', { duration: 60, progress: { progress: 6, watched: true } }, '100%'],
+    ['half watched', { duration: 60, progress: { progress: 30, watched: false } }, '50%'],
+  ])('draws the progress bar %s as a share of the track', async (_name, fields, filled) => {
     await mount(card({ id: 7, ...fields }));
-    await fireEvent(screen.getByTestId('media-progress-bar'), 'layout', { nativeEvent: { layout: { width: 200 } } });
     expect(screen.getByTestId('media-progress-active').props.style).toContainEqual({ width: filled });
   });
 

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { cardStyles } from './cardStyles';
 
@@ -15,13 +14,15 @@ export function watchedShare(progress: number | null | undefined, duration: numb
   return duration && watched < duration ? Math.max(0, watched / duration) : 1;
 }
 
-/** The watch-progress track over a thumbnail; it measures its own width when laid out. */
+/**
+ * The watch-progress track over a thumbnail. The filled part is a share of the track's width,
+ * so the bar draws at once, with no measuring of the track per card.
+ */
 export function MediaProgressBar({ progress, duration }: MediaProgressBarProps) {
-  const [trackWidth, setTrackWidth] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width), []);
+  const width = `${watchedShare(progress, duration) * 100}%` as const;
   return (
-    <View style={cardStyles.view('progressContainer')} onLayout={onLayout} testID="media-progress-bar">
-      <View style={[cardStyles.view('progressActive'), { width: trackWidth * watchedShare(progress, duration) }]} testID="media-progress-active" />
+    <View style={cardStyles.view('progressContainer')} testID="media-progress-bar">
+      <View style={[cardStyles.view('progressActive'), { width }]} testID="media-progress-active" />
     </View>
   );
 }
