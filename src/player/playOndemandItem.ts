@@ -1,8 +1,9 @@
 import { PLAYER_ERROR_TYPES, type VideoType } from '../constants/constants';
+import { preloadStream } from '../platform/video';
 import { actionTypes } from '../state/actionStore/actionTypes';
 import { store } from '../state/actionStore/store';
 import { updatePlayerState } from '../state/player/playerState';
-import { getMediaItem } from './getMediaItem';
+import { getMediaItem, type MediaItem } from './getMediaItem';
 import { getVideoSource } from './getVideoSource';
 import { createStartTimeInterval } from './livestreamStart';
 import { currentRequest, resetPlayerState } from './playRequest';
@@ -16,6 +17,26 @@ function failureText(failure: unknown): string {
 }
 
 /**
+ * Starts fetching the item's stream before the writes that announce the item, and says whether
+ * it did. A protected stream waits for the view, which has its licence settings; a scheduled
+ * stream may not have begun. A stream that cannot be chosen fails below, where it is shown.
+ */
+function fetchAhead(item: MediaItem, preferredVideoType: VideoType | undefined): boolean {
+  if (item.drmProtected === true || item.livestreamStartTime) return false;
+  try {
+    return preloadStream(getVideoSource(item, preferredVideoType).url);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The next task: the writes that announce an item draw every view that watches them, and the
+ * player's fetch, whose steps run as promise callbacks, would wait behind that whole draw.
+ */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
  * Plays an on-demand item or a scheduled live stream. Never fails: a failure becomes the
  * player's error state. A scheduled stream that has not begun waits for the start-time poll.
  */
@@ -27,6 +48,10 @@ export async function playOndemandItem(id: number, forceNetwork = false, preferr
   try {
     const item = await getMediaItem(id, forceNetwork);
     if (!isCurrent()) return;
+    if (fetchAhead(item, preferredVideoType)) {
+      await nextTask();
+      if (!isCurrent()) return;
+    }
     store.dispatch({ type: actionTypes.PLAY_ONDEMAND, id: item.id });
     store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM, value: item });
     // Every on-demand request plays with sound, whatever the mute state was.
