@@ -1,10 +1,10 @@
 import { PLAYER_ERROR_TYPES, type VideoType } from '../constants/constants';
-import { preloadStream } from '../platform/video';
 import { actionTypes } from '../state/actionStore/actionTypes';
 import { store } from '../state/actionStore/store';
 import { updatePlayerState } from '../state/player/playerState';
 import { getMediaItem, type MediaItem } from './getMediaItem';
 import { getVideoSource } from './getVideoSource';
+import { fetchStreamAhead } from './streamFetchAhead';
 import { createStartTimeInterval } from './livestreamStart';
 import { currentRequest, resetPlayerState } from './playRequest';
 import { saveMediaProgress } from './saveMediaProgress';
@@ -24,7 +24,7 @@ function failureText(failure: unknown): string {
 function fetchAhead(item: MediaItem, preferredVideoType: VideoType | undefined): boolean {
   if (item.drmProtected === true || item.livestreamStartTime) return false;
   try {
-    return preloadStream(getVideoSource(item, preferredVideoType).url);
+    return fetchStreamAhead(getVideoSource(item, preferredVideoType).url);
   } catch {
     return false;
   }

@@ -103,6 +103,10 @@ describe('playOndemandItem', () => {
 
   describe('where streams are fetched ahead', () => {
     beforeEach(() => mockPreload.mockReset().mockReturnValue(true));
+    // A video view is there to play the stream.
+    beforeEach(() => cleanups.push(engine.fetchAhead.holdFetchAhead()));
+    afterEach(() => cleanups.splice(0).forEach((release) => release()));
+    const cleanups: (() => void)[] = [];
 
     it('starts the fetch before the item is announced, then plays it', async () => {
       answerItems(engine, { 5: { data: { media: item(5) } } });
@@ -115,6 +119,14 @@ describe('playOndemandItem', () => {
       expect(mockPreload.mock.calls).toEqual([['https://cdn.example/a.mpd']]);
       expect(announced).toEqual([undefined]);
       expect(slice()).toMatchObject({ currentMediaItem: { id: 5 }, videoType: 'dash' });
+      expect(uri()).toBe('https://cdn.example/a.mpd');
+    });
+
+    it('fetches nothing ahead while no video view will play the stream', async () => {
+      cleanups.splice(0).forEach((release) => release());
+      answerItems(engine, { 5: { data: { media: item(5) } } });
+      await engine.requests.playOndemandItem(5);
+      expect(mockPreload).not.toHaveBeenCalled();
       expect(uri()).toBe('https://cdn.example/a.mpd');
     });
 
