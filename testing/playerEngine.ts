@@ -27,6 +27,7 @@ function loadModules() {
     client: require('../src/services/graphqlClient').client as typeof import('../src/services/graphqlClient').client,
     pubsub: require('../src/services/pubsub') as typeof import('../src/services/pubsub'),
     requests: require('../src/player/playOndemandItem') as typeof import('../src/player/playOndemandItem'),
+    fetchAhead: require('../src/player/streamFetchAhead') as typeof import('../src/player/streamFetchAhead'),
     playItem: require('../src/player/playItem').playItem as typeof import('../src/player/playItem').playItem,
     playTimeline: require('../src/player/playTimeline').playTimeline as typeof import('../src/player/playTimeline').playTimeline,
     source: require('../src/player/getVideoSource') as typeof import('../src/player/getVideoSource'),

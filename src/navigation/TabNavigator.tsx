@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 
 import { TabNavigation } from '../components/navigation/TabNavigation';
 import { getPipHeight } from '../components/player/pip/getPipWidth';
-import { usePlayerType } from '../state/player/playerType';
+import { PlayerPositionType } from '../constants/graphqlTypes';
+import { useSelectedPlayerType, type PlayerTypeRecord } from '../state/player/playerType';
 import { AppBackHandler } from './AppBackHandler';
 import { PageStackNavigator } from './PageStackNavigator';
 import { NAVIGATION_DURATION, Pages, type PageName } from './routes';
@@ -37,6 +38,9 @@ const TAB_SCREENS = Object.freeze(
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => <TabNavigation state={state} navigation={navigation} />;
 
 // The small player's height, worked out once, when the tabs first draw.
+/** The small player rests above the tab bar: not while it is dragged or moving. */
+const isPipResting = (playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>>) => playerType.position === PlayerPositionType.pip && !playerType.isMoving;
+
 let pipHeight: number | undefined;
 const scenePipHeight = () => (pipHeight ??= getPipHeight());
 
@@ -46,9 +50,9 @@ const scenePipHeight = () => (pipHeight ??= getPipHeight());
  * releases the cells of its lists.
  */
 export function TabNavigator() {
-  const { playerType, isPip } = usePlayerType();
+  const pipResting = useSelectedPlayerType(isPipResting);
   const { settled, screenListeners } = useSettledTab();
-  const paddingBottom = isPip && !playerType.isMoving ? scenePipHeight() : 0;
+  const paddingBottom = pipResting ? scenePipHeight() : 0;
   const screenOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       headerShown: false,

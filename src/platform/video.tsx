@@ -18,7 +18,9 @@ export const PLATFORM_DRM_TYPE: VideoDrmType | undefined =
   Platform.OS === 'ios' ? 'fairplay' : Platform.OS === 'android' ? 'widevine' : undefined;
 
 /** The native player fetches its stream when it loads it: nothing is fetched ahead. */
-export function preloadStream(_uri: string): void {}
+export function preloadStream(_uri: string): boolean {
+  return false;
+}
 
 /**
  * A new native view for each source (its key): the native player loads its stream when it is

@@ -185,13 +185,16 @@ function dropAhead(): void {
  * Starts fetching the stream at `uri` (its manifest and first segments) before the view loads
  * it, so the view's load, which comes once the app has drawn, finds them there. One stream at a
  * time: a newer address drops the one before. A progressive file cannot be fetched ahead; a
- * failure here shows again in the load, which reports it.
+ * failure here shows again in the load, which reports it. Answers whether the stream is being
+ * fetched ahead.
  */
-export function preloadStream(uri: string): void {
+export function preloadStream(uri: string): boolean {
   const player = sharedPlayer()?.player;
-  if (!player || ahead?.uri === uri) return;
+  if (!player) return false;
+  if (ahead?.uri === uri) return true;
   dropAhead();
   ahead = { uri, manager: player.preload(uri, null, undefined, undefined, true).catch(() => null) };
+  return true;
 }
 
 /** What was fetched ahead for `uri`, taken over by its load; anything else fetched ahead is dropped. */

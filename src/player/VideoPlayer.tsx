@@ -5,6 +5,7 @@ import { preloadStream, VideoView, type VideoSource, type VideoViewHandle } from
 import { store } from '../state/actionStore/store';
 import { watchStreamAddress } from '../state/player/playerState';
 import { setPlayerRef } from './playerRef';
+import { holdFetchAhead } from './streamFetchAhead';
 import { useSubtitleBottomInset } from './subtitleInset';
 import { useVideoPlayer } from './useVideoPlayer';
 
@@ -35,7 +36,14 @@ export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
   );
   // The slot holds the view while it is mounted and is emptied when it goes.
   const attach = useCallback((instance: VideoViewHandle | null) => setPlayerRef(instance), []);
-  useEffect(() => watchStreamAddress(fetchAhead), []);
+  useEffect(() => {
+    const release = holdFetchAhead();
+    const stop = watchStreamAddress(fetchAhead);
+    return () => {
+      stop();
+      release();
+    };
+  }, []);
   // The view stays between streams: one player plays one stream after the other.
   return (
     <VideoView

@@ -5,6 +5,10 @@ const mockLogged: unknown[] = [];
 jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure), logBreadCrumb: () => undefined }));
 const mockSave = jest.fn();
 jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: () => mockSave() }));
+// The native variant fetches nothing ahead; a test that needs the browser's says so.
+const mockPreload = jest.fn((_uri: string) => false);
+jest.mock('../platform/video', () => ({ ...jest.requireActual('../platform/video'), preloadStream: (uri: string) => mockPreload(uri) }));
+beforeEach(() => mockPreload.mockReset().mockReturnValue(false));
 
 const files = (...kinds: ('dash' | 'hls' | 'progressive' | 'emptyDash')[]) => ({
   image: { url: 'https://cdn.example/poster.png' },
@@ -95,6 +99,60 @@ describe('playOndemandItem', () => {
     await engine.requests.playOndemandItem(5);
     stop();
     expect(seen).toEqual(['https://cdn.example/a.mpd']);
+  });
+
+  describe('where streams are fetched ahead', () => {
+    beforeEach(() => mockPreload.mockReset().mockReturnValue(true));
+    // A video view is there to play the stream.
+    beforeEach(() => cleanups.push(engine.fetchAhead.holdFetchAhead()));
+    afterEach(() => cleanups.splice(0).forEach((release) => release()));
+    const cleanups: (() => void)[] = [];
+
+    it('starts the fetch before the item is announced, then plays it', async () => {
+      answerItems(engine, { 5: { data: { media: item(5) } } });
+      const announced: unknown[] = [];
+      mockPreload.mockImplementation(() => {
+        announced.push(slice().currentMediaItem);
+        return true;
+      });
+      await engine.requests.playOndemandItem(5);
+      expect(mockPreload.mock.calls).toEqual([['https://cdn.example/a.mpd']]);
+      expect(announced).toEqual([undefined]);
+      expect(slice()).toMatchObject({ currentMediaItem: { id: 5 }, videoType: 'dash' });
+      expect(uri()).toBe('https://cdn.example/a.mpd');
+    });
+
+    it('fetches nothing ahead while no video view will play the stream', async () => {
+      cleanups.splice(0).forEach((release) => release());
+      answerItems(engine, { 5: { data: { media: item(5) } } });
+      await engine.requests.playOndemandItem(5);
+      expect(mockPreload).not.toHaveBeenCalled();
+      expect(uri()).toBe('https://cdn.example/a.mpd');
+    });
+
+    it.each([
+      ['a protected item', item(5, { drmProtected: true })],
+      ['a scheduled stream', item(5, { livestreamStartTime: '2999-01-01T00:00:00Z' })],
+      ['an item without a stream', item(5, { files: files() })],
+    ])('fetches nothing ahead for %s', async (_case, media) => {
+      answerItems(engine, { 5: { data: { media } } });
+      await engine.requests.playOndemandItem(5);
+      expect(mockPreload).not.toHaveBeenCalled();
+      expect(slice().currentMediaItem).toMatchObject({ id: 5 });
+    });
+
+    it('announces nothing of a request overtaken while its stream was being fetched', async () => {
+      answerItems(engine, { 1: { data: { media: item(1) } }, 2: { data: { media: item(2, { files: files('hls') }) } } });
+      mockPreload.mockImplementationOnce(() => {
+        void engine.requests.playOndemandItem(2);
+        return true;
+      });
+      await engine.requests.playOndemandItem(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(slice()).toMatchObject({ currentMediaItemId: 2, currentMediaItem: { id: 2 } });
+      expect(uri()).toBe('https://cdn.example/a.m3u8');
+    });
   });
 
   it.each([

@@ -40,7 +40,10 @@ export {
   updatePlayerFullYPos,
   updatePlayerIsMoving,
   updatePlayerType,
+  useIsPip,
+  usePlayerPosition,
   usePlayerType,
+  useSelectedPlayerType,
   type PlayerTypeRecord,
 } from './player/playerType';
 export {

@@ -1,6 +1,6 @@
 import { useSelectedPlayerState, type MergedPlayerState, type PlayerShortcuts } from '../../player/accessors';
 import { useChannelSettingsShortcuts } from '../../services/channelSettings';
-import { usePlayerType } from '../../state';
+import { usePlayerPosition } from '../../state';
 import { homePlacement } from './homePlacement';
 
 const placementInputs = (state: MergedPlayerState, { isLinear }: PlayerShortcuts) => ({ isLinear, hasCurrentItem: Boolean(state.currentMediaItem) });
@@ -9,6 +9,6 @@ const placementInputs = (state: MergedPlayerState, { isLinear }: PlayerShortcuts
 export function useHomeScreen() {
   const { shortCuts } = useChannelSettingsShortcuts();
   const { isLinear, hasCurrentItem } = useSelectedPlayerState(placementInputs);
-  const { playerType } = usePlayerType();
-  return homePlacement({ hasTimeline: shortCuts.hasTimeline, isLinear, hasCurrentItem, position: playerType.position });
+  const position = usePlayerPosition();
+  return homePlacement({ hasTimeline: shortCuts.hasTimeline, isLinear, hasCurrentItem, position });
 }

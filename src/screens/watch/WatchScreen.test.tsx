@@ -48,6 +48,7 @@ async function openWatch(params?: object, onCommit: () => void = () => undefined
   );
 }
 
+const STREAM = 'https://cdn.example/42.mpd';
 const related = [card({ id: 7, title: 'Related one' }), card({ id: 8, title: 'Related two' })];
 
 beforeEach(() => {
@@ -55,6 +56,8 @@ beforeEach(() => {
   startApp();
   jest.mocked(clearPollInterval).mockReturnValue(false);
   store.dispatch({ type: actionTypes.UPDATE_CURRENT_MEDIAITEM });
+  // A stream plays: the details below the player need not wait for it.
+  updatePlayerState({ uri: STREAM, didStart: true });
   scriptedServer.answer = (operation) =>
     operation.operationName === 'mediaRelated' ? { data: { mediaList: pageOf(related, 3, 1) } } : { data: {} };
 });
@@ -115,6 +118,26 @@ describe('the watch page', () => {
     expect(await screen.findByText('An error occurred please try again later', {}, LOADED)).toBeOnTheScreen();
     expect(screen.queryByText('Related')).toBeNull();
     expect(screen.getByText('Still here')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the stream starts', () => updatePlayerState({ uri: STREAM, didStart: true })],
+    ['the stream fails', () => store.dispatch({ type: actionTypes.IS_ERROR, value: 'general' })],
+    ['the stream keeps the page waiting too long', () => undefined],
+  ])('holds the details and related media back until %s', async (_case, settle) => {
+    // A new request: its address is not chosen yet, and the stream before had started.
+    updatePlayerState({ uri: null, didStart: true });
+    store.dispatch({ type: actionTypes.IS_ERROR, value: false });
+    await openWatch({ ...card({ id: 42, title: 'Waiting' }) });
+    await act(async () => undefined);
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(scriptedServer.sent.some((sent) => sent.name === 'mediaRelated')).toBe(false);
+    await act(async () => settle());
+    expect(await screen.findByText('Waiting', {}, LOADED)).toBeOnTheScreen();
+    expect(await screen.findByText('Related one', {}, LOADED)).toBeOnTheScreen();
+    // Shown once, the details stay while the next stream starts.
+    await act(async () => updatePlayerState({ uri: null, didStart: false }));
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
   });
 
   it('brings a dismissed player back full-size while it has focus', async () => {

@@ -12,16 +12,18 @@ import { isMediaId } from './watchMetadata';
 
 /** The watch modal: the full player at its top, the item's details and its related media. */
 export function WatchScreen() {
-  const { metadata } = useWatchScreen();
+  const { metadata, showDetails } = useWatchScreen();
   return (
     <View style={styles.page} testID="route-watch">
       <ModalHeader iconType={ICON_TYPES.dismiss} useSafeArea />
       <RequestPlayer position={PlayerPositionType.full} shouldAnimate={false} />
       <DeferredRender showLoader>
-        <ScrollView testID="watch-scroll">
-          <VideoDetails metadata={metadata} />
-          {isMediaId(metadata.id) ? <RelatedMedia mediaID={metadata.id} /> : null}
-        </ScrollView>
+        {showDetails ? (
+          <ScrollView testID="watch-scroll">
+            <VideoDetails metadata={metadata} />
+            {isMediaId(metadata.id) ? <RelatedMedia mediaID={metadata.id} /> : null}
+          </ScrollView>
+        ) : null}
       </DeferredRender>
     </View>
   );

@@ -144,3 +144,30 @@ describe('usePlayerType', () => {
     expect(result.current).toMatchObject({ isPip: true, isVisible: true });
   });
 });
+
+describe('usePlayerPosition', () => {
+  it('answers a full player while no record is cached, and draws again only when the position changes', async () => {
+    const { player, hooks } = load();
+    let draws = 0;
+    const { result } = await hooks.renderWithClient(() => {
+      draws += 1;
+      return player.usePlayerPosition();
+    });
+    expect(result.current).toBe('full');
+    await hooks.act(async () => {
+      new player.PlayerTypeLocalState();
+      player.updatePlayerType('pip');
+    });
+    expect(result.current).toBe('pip');
+    const drawn = draws;
+    await hooks.act(async () => {
+      player.updatePlayerIsMoving(true);
+      player.updatePlayerFullYPos(140);
+      player.updatePlayerIsMoving(false);
+    });
+    expect(draws).toBe(drawn);
+    await hooks.act(async () => player.makePlayerFull());
+    expect(result.current).toBe('full');
+    expect(draws).toBeGreaterThan(drawn);
+  });
+});

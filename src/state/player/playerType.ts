@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { gql } from '../../data-package/gql';
 import { PlayerPositionType } from '../../constants/graphqlTypes';
@@ -122,6 +122,29 @@ const isPipNow = () => record.read().position === PlayerPositionType.pip;
  */
 export function useIsPip(): boolean {
   return useSyncExternalStore(watchPlayerType, isPipNow, isPipNow);
+}
+
+/** The record as views see it: a player in its full-size slot while none is cached. */
+function playerTypeView(): Readonly<Omit<PlayerTypeRecord, '__typename'>> {
+  const current = record.read();
+  return current === DEFAULT_PLAYERTYPE ? PLAYER_TYPE_WHILE_ABSENT : current;
+}
+
+/**
+ * What a view picks of the position record (a value compared as is: a flag, the position): it
+ * draws again only when that changes, not at every write of the slot's top or the moving flag.
+ * `select` must be a stable function.
+ */
+export function useSelectedPlayerType<T extends string | number | boolean | undefined>(select: (playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>>) => T): T {
+  const pick = useCallback(() => select(playerTypeView()), [select]);
+  return useSyncExternalStore(watchPlayerType, pick, pick);
+}
+
+const positionOf = (playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>>) => playerType.position;
+
+/** The player's position; the view draws again only when it changes. */
+export function usePlayerPosition(): PlayerPositionType {
+  return useSelectedPlayerType(positionOf);
 }
 
 /** The player position for views, with its derived flags. */

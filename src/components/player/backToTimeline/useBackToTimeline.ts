@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
 
 import { playItem } from '../../../player/engine';
-import { makePlayerFull, usePlayerType } from '../../../state';
+import { getPlayerType, makePlayerFull } from '../../../state';
 
 /** The banner's press: the linear programme, full-size; nothing while the player is on the move. */
 export function useBackToTimeline() {
-  const { playerType } = usePlayerType();
-  const { isMoving } = playerType;
+  // Read at the press: the banner need not draw again at each start and end of a move.
   const onClick = useCallback(() => {
-    if (isMoving) return;
+    if (getPlayerType().isMoving) return;
     playItem();
     makePlayerFull();
-  }, [isMoving]);
+  }, []);
   return { onClick };
 }

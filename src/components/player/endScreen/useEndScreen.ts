@@ -15,7 +15,7 @@ import type { MediaItem } from '../../../state/actionStore/playerRecords';
 import type { RootState } from '../../../state/actionStore/rootReducer';
 import { store } from '../../../state/actionStore/store';
 import { updatePlayerState } from '../../../state/player/playerState';
-import { usePlayerType } from '../../../state/player/playerType';
+import { useIsPip } from '../../../state/player/playerType';
 import { useMediaThumbs, type MediaThumbs } from './useMediaThumbs';
 
 /** What the end screen offers to play next: a title and thumbnails, all optional. */
@@ -71,7 +71,7 @@ export function useEndScreen() {
   const isTimeline = strategy === PLAYNEXT_STRATEGIES.timeline;
   const { playerState } = usePlayerState();
   const { currentMediaItem, linearData } = playerState;
-  const { isPip } = usePlayerType();
+  const isPip = useIsPip();
   const isAutomatedTradingActive = useShallowSelector(selectAdActive);
 
   const playNextQuery = usePlayNext({

@@ -1,27 +1,29 @@
 import { ActivityIndicator, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { PLAYOUT_DEVICES } from '../../../../constants/constants';
-import { usePlayerState } from '../../../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState, type PlayerShortcuts } from '../../../../player/accessors';
 import { useCastDevice } from '../../../../platform/cast';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { TranslatedText } from '../../../common/TranslatedText';
 import { TimelineInfo } from '../../timelineInfo/TimelineInfo';
 
+const centerControlsState = (playerState: MergedPlayerState, shortcuts: PlayerShortcuts) => ({
+  isLinear: shortcuts.isLinear,
+  isPaused: playerState.isPaused === true,
+  isBuffering: playerState.buffering === true,
+  isCasting: shortcuts.isCasting,
+});
+
 export function useCenterControlsState() {
-  const { playerState, shortcuts } = usePlayerState();
-  return {
-    isLinear: shortcuts.isLinear,
-    isPaused: playerState.isPaused === true,
-    isBuffering: playerState.buffering === true,
-    isCasting: shortcuts.isCasting,
-  };
+  return useSelectedPlayerState(centerControlsState);
 }
+
+const castState = ({ playoutDevice, isExternalPlaybackActive }: MergedPlayerState) => ({ playoutDevice, isExternalPlaybackActive });
 
 /** "Playing on" the receiver's name, while external playback runs. */
 export function VideoControlsCastStatus() {
-  const { playerState } = usePlayerState();
+  const { playoutDevice, isExternalPlaybackActive } = useSelectedPlayerState(castState);
   const device = useCastDevice();
-  const { playoutDevice, isExternalPlaybackActive } = playerState;
   const deviceName =
     playoutDevice === PLAYOUT_DEVICES.airplay
       ? 'AirPlay'

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { toggleMuteState } from '../../../../player/controls';
-import { usePlayerState } from '../../../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from '../../../../player/accessors';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { PlayerCtaOverlays } from '../../actionButtons/PlayerCtaOverlays';
 import { useVisibleFeed } from '../../feed/useVisibleFeed';
@@ -14,13 +14,15 @@ export interface PlayerControlsOverlaysProps {
   isVisible: boolean;
 }
 
+const isMutedNow = (state: MergedPlayerState) => state.isMuted === true;
+
 /**
  * What the mobile controls lay over their tap area, back to front: the call-to-action buttons,
  * the scheduled-stream cover, the error screen and, while the controls are hidden and the sound
  * is off, the unmute badge.
  */
 export function PlayerControlsOverlays({ isVisible }: PlayerControlsOverlaysProps) {
-  const { playerState } = usePlayerState();
+  const isMuted = useSelectedPlayerState(isMutedNow);
   // The feed strip runs along the same bottom-left corner: while it shows, the badge sits above it.
   const feedShows = useVisibleFeed() !== null;
   return (
@@ -29,7 +31,7 @@ export function PlayerControlsOverlays({ isVisible }: PlayerControlsOverlaysProp
       <ScheduledMedia />
       <PlayerErrorMessage />
       {isVisible ? null : (
-        <MuteButton toggleMuteState={toggleMuteState} isMuted={playerState.isMuted === true} hideIfUnmuted style={feedShows ? aboveFeedStrip() : undefined} />
+        <MuteButton toggleMuteState={toggleMuteState} isMuted={isMuted} hideIfUnmuted style={feedShows ? aboveFeedStrip() : undefined} />
       )}
     </>
   );

@@ -2,21 +2,22 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import { ContentEnum } from '../../../../constants/graphqlEnums';
 import { useAppLanguage } from '../../../../i18n/useAppLanguage';
-import { usePlayerState } from '../../../../player/accessors';
+import { useSelectedPlayerState, type MergedPlayerState } from '../../../../player/accessors';
 import { baseStyle } from '../../../../theme/baseStyle';
 import { TranslatedText } from '../../../common/TranslatedText';
 import { ProgressiveImage } from '../../../images/ProgressiveImage';
 import { formatScheduledStart } from './scheduledStart';
+
+const scheduledState = ({ currentMediaItem, uri }: MergedPlayerState) => ({ item: currentMediaItem, hasAddress: !!uri });
 
 /**
  * The cover of a live stream that has not started: its picture and when it starts, until the
  * stream's address is set. It fills the player and takes the taps, so the controls stay away.
  */
 export function ScheduledMedia() {
-  const { playerState } = usePlayerState();
+  const { item, hasAddress } = useSelectedPlayerState(scheduledState);
   const { language } = useAppLanguage();
-  const item = playerState.currentMediaItem;
-  if (!item?.livestreamStartTime || item.contentType !== ContentEnum.livestream || playerState.uri) return null;
+  if (!item?.livestreamStartTime || item.contentType !== ContentEnum.livestream || hasAddress) return null;
   const group = baseStyle.scheduledMedia;
   return (
     <View style={group.container as StyleProp<ViewStyle>} testID="scheduled-media">

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { usePlayerType } from '../../../../state/player/playerType';
+import { PlayerPositionType } from '../../../../constants/graphqlTypes';
+import { usePlayerPosition } from '../../../../state/player/playerType';
 import { lazyComponent } from '../../../common/lazyComponent';
 import { loadPlayerChunk } from '../../../loadPlayerChunk';
 
@@ -12,7 +13,8 @@ const PlayerPositionHandlerView = lazyComponent(() => loadPlayerChunk().then((ch
  * it stays mounted for the life of the layout, following the player's position.
  */
 export function PlayerPositionHandler() {
-  const { isVisible } = usePlayerType();
+  const position = usePlayerPosition();
+  const isVisible = position === PlayerPositionType.full || position === PlayerPositionType.pip;
   const [wanted, setWanted] = useState(false);
   if (isVisible && !wanted) {
     setWanted(true);

@@ -4,12 +4,12 @@ import { Animated, type LayoutChangeEvent } from 'react-native';
 
 import { PlayerPositionType } from '../../../../constants/graphqlTypes';
 import { IS_TV } from '../../../../platform/flags';
-import { updatePlayerFullYPos, usePlayerType } from '../../../../state/player/playerType';
+import { updatePlayerFullYPos, usePlayerPosition } from '../../../../state/player/playerType';
 import { RequestPlayerContainerHook, type RequestPlayerProps } from './containerHook';
 
 /** The slot of one focused spell of a screen: asks for the position and reserves the space. */
 function PlayerSlot({ position, shouldAnimate = true }: RequestPlayerProps) {
-  const current = usePlayerType().playerType.position;
+  const current = usePlayerPosition();
   const { style, updatePlayerHeight, settle } = RequestPlayerContainerHook({ position, shouldAnimate });
   // The position this slot last moved the player to. A player that stands where the slot asks
   // settles the slot, unless it got there by this slot's own move, whose animation then runs:
