@@ -37,7 +37,7 @@ export function VideoPlayer({ onEnd, posterUri }: VideoPlayerProps) {
   // The slot holds the view while it is mounted and is emptied when it goes.
   const attach = useCallback((instance: VideoViewHandle | null) => setPlayerRef(instance), []);
   useEffect(() => {
-    const release = holdFetchAhead();
+    const release = holdFetchAhead(preloadStream);
     const stop = watchStreamAddress(fetchAhead);
     return () => {
       stop();

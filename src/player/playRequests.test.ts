@@ -5,9 +5,8 @@ const mockLogged: unknown[] = [];
 jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure), logBreadCrumb: () => undefined }));
 const mockSave = jest.fn();
 jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: () => mockSave() }));
-// The native variant fetches nothing ahead; a test that needs the browser's says so.
+// The video view hands in its platform's preloader; the native one fetches nothing ahead.
 const mockPreload = jest.fn((_uri: string) => false);
-jest.mock('../platform/video', () => ({ ...jest.requireActual('../platform/video'), preloadStream: (uri: string) => mockPreload(uri) }));
 beforeEach(() => mockPreload.mockReset().mockReturnValue(false));
 
 const files = (...kinds: ('dash' | 'hls' | 'progressive' | 'emptyDash')[]) => ({
@@ -104,7 +103,7 @@ describe('playOndemandItem', () => {
   describe('where streams are fetched ahead', () => {
     beforeEach(() => mockPreload.mockReset().mockReturnValue(true));
     // A video view is there to play the stream.
-    beforeEach(() => cleanups.push(engine.fetchAhead.holdFetchAhead()));
+    beforeEach(() => cleanups.push(engine.fetchAhead.holdFetchAhead((uri) => mockPreload(uri))));
     afterEach(() => cleanups.splice(0).forEach((release) => release()));
     const cleanups: (() => void)[] = [];
 

@@ -1,23 +1,24 @@
-import { preloadStream } from '../platform/video';
+/** Starts fetching a stream ahead of its load; answers whether it did. */
+export type StreamPreloader = (uri: string) => boolean;
 
-/** Mounted video views of the app's player: only while one is there will a stream load. */
-let views = 0;
+/** The preloaders of the mounted video views of the app's player, the first mounted first. */
+const views = new Set<{ preload: StreamPreloader }>();
 
 /**
- * Held by the player's video view while it is mounted: a stream is fetched ahead only then, so
- * that nothing of it is fetched where no view will play it (the mobile-data warning stands in
- * the view's place). Answers the call that lets go.
+ * Held by the player's video view while it is mounted, with its platform's preloader: a stream
+ * is fetched ahead only then, so that nothing of it is fetched where no view will play it (the
+ * mobile-data warning stands in the view's place). Answers the call that lets go.
  */
-export function holdFetchAhead(): () => void {
-  views += 1;
-  let held = true;
+export function holdFetchAhead(preload: StreamPreloader): () => void {
+  const view = { preload };
+  views.add(view);
   return () => {
-    if (held) views -= 1;
-    held = false;
+    views.delete(view);
   };
 }
 
 /** Starts fetching the stream at `uri` ahead of its load while a view will play it; says whether it did. */
 export function fetchStreamAhead(uri: string): boolean {
-  return views > 0 && preloadStream(uri);
+  const [view] = views;
+  return view ? view.preload(uri) : false;
 }
