@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { TabNavigation } from '../components/navigation/TabNavigation';
 import { getPipHeight } from '../components/player/pip/getPipWidth';
 import { PlayerPositionType } from '../constants/graphqlTypes';
-import { useSelectedPlayerType, type PlayerTypeRecord } from '../state/player/playerType';
+import { useSelectedPlayerType, type PlayerTypeView } from '../state/player/playerType';
 import { AppBackHandler } from './AppBackHandler';
 import { PageStackNavigator } from './PageStackNavigator';
 import { NAVIGATION_DURATION, Pages, type PageName } from './routes';
@@ -37,10 +37,10 @@ const TAB_SCREENS = Object.freeze(
 
 const renderTabBar = ({ state, navigation }: BottomTabBarProps) => <TabNavigation state={state} navigation={navigation} />;
 
-// The small player's height, worked out once, when the tabs first draw.
 /** The small player rests above the tab bar: not while it is dragged or moving. */
-const isPipResting = (playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>>) => playerType.position === PlayerPositionType.pip && !playerType.isMoving;
+const isPipResting = (playerType: PlayerTypeView) => playerType.position === PlayerPositionType.pip && !playerType.isMoving;
 
+// The small player's height, worked out once, when the tabs first draw.
 let pipHeight: number | undefined;
 const scenePipHeight = () => (pipHeight ??= getPipHeight());
 

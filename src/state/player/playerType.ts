@@ -114,18 +114,12 @@ export class PlayerTypeLocalState extends LocalState<PlayerTypeRecord> {
 }
 
 const watchPlayerType = (onChange: () => void) => record.watch(() => onChange());
-const isPipNow = () => record.read().position === PlayerPositionType.pip;
 
-/**
- * Whether the player is the mini-player. A view that needs no more draws again only when this
- * changes, not at the start and end of every move as with `usePlayerType`.
- */
-export function useIsPip(): boolean {
-  return useSyncExternalStore(watchPlayerType, isPipNow, isPipNow);
-}
+/** The position record as views read it. */
+export type PlayerTypeView = Readonly<Omit<PlayerTypeRecord, '__typename'>>;
 
 /** The record as views see it: a player in its full-size slot while none is cached. */
-function playerTypeView(): Readonly<Omit<PlayerTypeRecord, '__typename'>> {
+function playerTypeView(): PlayerTypeView {
   const current = record.read();
   return current === DEFAULT_PLAYERTYPE ? PLAYER_TYPE_WHILE_ABSENT : current;
 }
@@ -135,22 +129,31 @@ function playerTypeView(): Readonly<Omit<PlayerTypeRecord, '__typename'>> {
  * draws again only when that changes, not at every write of the slot's top or the moving flag.
  * `select` must be a stable function.
  */
-export function useSelectedPlayerType<T extends string | number | boolean | undefined>(select: (playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>>) => T): T {
+export function useSelectedPlayerType<T extends string | number | boolean | undefined>(select: (playerType: PlayerTypeView) => T): T {
   const pick = useCallback(() => select(playerTypeView()), [select]);
   return useSyncExternalStore(watchPlayerType, pick, pick);
 }
 
-const positionOf = (playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>>) => playerType.position;
+const positionOf = (playerType: PlayerTypeView) => playerType.position;
+const isPipOf = (playerType: PlayerTypeView) => playerType.position === PlayerPositionType.pip;
 
 /** The player's position; the view draws again only when it changes. */
 export function usePlayerPosition(): PlayerPositionType {
   return useSelectedPlayerType(positionOf);
 }
 
+/**
+ * Whether the player is the mini-player. A view that needs no more draws again only when this
+ * changes, not at the start and end of every move as with `usePlayerType`.
+ */
+export function useIsPip(): boolean {
+  return useSelectedPlayerType(isPipOf);
+}
+
 /** The player position for views, with its derived flags. */
 export function usePlayerType() {
   const { data, loading, error } = useQuery<{ playerType?: PlayerTypeRecord | null }>(PLAYER_TYPE_QUERY);
-  const playerType: Readonly<Omit<PlayerTypeRecord, '__typename'>> = data?.playerType ?? PLAYER_TYPE_WHILE_ABSENT;
+  const playerType: PlayerTypeView = data?.playerType ?? PLAYER_TYPE_WHILE_ABSENT;
   const isPip = playerType.position === PlayerPositionType.pip;
   const isFull = playerType.position === PlayerPositionType.full;
   const isDismissed = playerType.position === PlayerPositionType.dismissed;
