@@ -174,15 +174,15 @@ describe('subtitles and the controls in the browser', () => {
     await page.goto(`${harness.server.url}/watch/${OPTIONS_ITEM}`);
     await page.getByTestId('main-app').waitFor({ state: 'visible', timeout: 30_000 });
     await videoWhen(page, (reading) => reading.showing.some((track) => track.language === 'en'), 'the English subtitles showing');
-    const cue = () =>
-      until(async () => {
-        const [box] = await subtitleCueBoxes(page);
-        return box;
-      }, 'a subtitle drawn');
-    const video = (await visibleBox(page, 'video')) as Box;
-    const hidden = await cue();
+    // Buffering holds the controls up, and the cue above them, which a loaded machine can hit in
+    // the first seconds: wait for the cue to come down once the stream plays on.
+    let video = (await visibleBox(page, 'video')) as Box;
+    const hidden = await until(async () => {
+      video = (await visibleBox(page, 'video')) as Box;
+      const [box] = await subtitleCueBoxes(page);
+      return box && box.y + box.height > video.y + video.height - 40 ? box : undefined;
+    }, 'with the controls hidden, the cue at the bottom edge');
     assert.ok(hidden.y >= video.y && hidden.y + hidden.height <= video.y + video.height + 1, 'the cue lies on the picture');
-    assert.ok(hidden.y + hidden.height > video.y + video.height - 40, 'with the controls hidden it sits at the bottom edge');
 
     // Paused during the second cue, then the controls shown (they stay while paused): the cue
     // moves above their bottom bar.
