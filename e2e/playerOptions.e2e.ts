@@ -176,7 +176,7 @@ describe('subtitles and the controls in the browser', () => {
     await videoWhen(page, (reading) => reading.showing.some((track) => track.language === 'en'), 'the English subtitles showing');
     // Buffering holds the controls up, and the cue above them, which a loaded machine can hit in
     // the first seconds: wait for the cue to come down once the stream plays on.
-    let video = (await visibleBox(page, 'video')) as Box;
+    let video!: Box;
     const hidden = await until(async () => {
       video = (await visibleBox(page, 'video')) as Box;
       const [box] = await subtitleCueBoxes(page);

@@ -5,9 +5,6 @@ const mockLogged: unknown[] = [];
 jest.mock('../services/sentryLogger', () => ({ logException: (failure: unknown) => mockLogged.push(failure), logBreadCrumb: () => undefined }));
 const mockSave = jest.fn();
 jest.mock('./saveMediaProgress', () => ({ saveMediaProgress: () => mockSave() }));
-// The video view hands in its platform's preloader; the native one fetches nothing ahead.
-const mockPreload = jest.fn((_uri: string) => false);
-beforeEach(() => mockPreload.mockReset().mockReturnValue(false));
 
 const files = (...kinds: ('dash' | 'hls' | 'progressive' | 'emptyDash')[]) => ({
   image: { url: 'https://cdn.example/poster.png' },
@@ -101,11 +98,14 @@ describe('playOndemandItem', () => {
   });
 
   describe('where streams are fetched ahead', () => {
-    beforeEach(() => mockPreload.mockReset().mockReturnValue(true));
-    // A video view is there to play the stream.
-    beforeEach(() => cleanups.push(engine.fetchAhead.holdFetchAhead((uri) => mockPreload(uri))));
-    afterEach(() => cleanups.splice(0).forEach((release) => release()));
+    // The preloader a mounted video view hands in.
+    const mockPreload = jest.fn((_uri: string) => true);
     const cleanups: (() => void)[] = [];
+    beforeEach(() => {
+      mockPreload.mockReset().mockReturnValue(true);
+      cleanups.push(engine.fetchAhead.holdFetchAhead((uri) => mockPreload(uri)));
+    });
+    afterEach(() => cleanups.splice(0).forEach((release) => release()));
 
     it('starts the fetch before the item is announced, then plays it', async () => {
       answerItems(engine, { 5: { data: { media: item(5) } } });

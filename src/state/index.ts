@@ -40,10 +40,8 @@ export {
   updatePlayerFullYPos,
   updatePlayerIsMoving,
   updatePlayerType,
-  useIsPip,
   usePlayerPosition,
   usePlayerType,
-  useSelectedPlayerType,
   type PlayerTypeRecord,
 } from './player/playerType';
 export {
